@@ -1,0 +1,122 @@
+import { InjectionToken } from '@angular/core';
+import { environment } from '../../../environments/environment';
+
+/**
+ * Everything the client asks of the phone platform. The phone app answers through Capacitor
+ * plug-ins; a browser answers through web paths or does nothing. PluginService is the only user.
+ */
+export interface Platform {
+  readonly isPhoneApp: boolean;
+  readonly isAndroid: boolean;
+  readonly isIOS: boolean;
+  /** Resolves once the platform (the native bridge in the phone app) can be used. */
+  ready(): Promise<void>;
+  /** Default style, hidden, not overlaying the page. */
+  prepareStatusBar(): Promise<void>;
+  hideSplash(): Promise<void>;
+  deviceInfo(): Promise<DeviceInfo>;
+  /** The language the user prefers on the device, as a BCP 47 tag; rejects when unknown. */
+  preferredLanguage(): Promise<string>;
+  onBackButton(handler: () => void): void;
+  exitApp(): void;
+  onPause(handler: () => void): void;
+  onResume(handler: () => void): void;
+  currentPosition(options: PositionOptions): Promise<{ lat: number; long: number }>;
+  /** Opens an address outside the app (a map, a document). */
+  openWindow(url: string): void;
+  /** The system browser over the app, for payment pages; web: the same window. */
+  openInAppBrowser(url: string): Promise<InAppBrowserRef>;
+  readonly push: PushBridge;
+  readonly liveUpdate: LiveUpdateBridge;
+}
+
+export interface DeviceInfo {
+  uuid: string;
+  model?: string;
+  manufacturer?: string;
+  version?: string;
+}
+
+export interface InAppBrowserRef {
+  /** Called with each address the browser opens. */
+  onUrl(handler: (url: string) => void): void;
+  onClose(handler: () => void): void;
+  close(): Promise<void>;
+}
+
+export interface PushState {
+  permitted: boolean;
+  subscribed: boolean;
+  userId?: string;
+}
+
+/** The push service's plug-in as the client uses it. */
+export interface PushBridge {
+  setLogLevel(logLevel: number, visualLevel: number): void;
+  start(appId: string, senderId: string): void;
+  /** Show notifications that arrive while the app is open as system notifications. */
+  showInForeground(): void;
+  /** iOS: no automatic permission prompt, no opening of links inside the app. */
+  disableAutoPromptAndInAppLinks(): void;
+  onReceived(handler: (notification: unknown) => void): void;
+  onOpened(handler: (notification: unknown) => void): void;
+  endInit(): void;
+  getState(): Promise<PushState>;
+  /** The system's prompt for notifications; resolves with the user's answer. */
+  promptForPermission(): Promise<boolean>;
+  onSubscriptionChange(handler: (change: { from: PushState; to: PushState }) => void): void;
+}
+
+export interface LiveUpdateConfig {
+  channel: string;
+  appId: string;
+  binaryVersionCode: string;
+  binaryVersionName: string;
+}
+
+/** The live-update service: check, download, extract, reload. */
+export interface LiveUpdateBridge {
+  configuration(): Promise<LiveUpdateConfig>;
+  checkForUpdate(): Promise<{ available: boolean }>;
+  download(progress: (percent: number) => void): Promise<void>;
+  extract(progress: (percent: number) => void): Promise<void>;
+  reload(): Promise<void>;
+}
+
+export type PlatformLoader = () => Promise<Platform>;
+
+declare global {
+  interface Window {
+    Capacitor?: { isNativePlatform?: () => boolean; getPlatform?: () => string };
+    /** Set by browser tests only, read only by a development build. */
+    __rostrioPhoneApp?: import('./fake-platform').FakePlatformOptions;
+  }
+}
+
+/**
+ * Picks the adapter for where the client runs. The Capacitor adapter and the test fake load
+ * lazily, so the web site carries neither.
+ */
+export const defaultPlatformLoader: PlatformLoader = async () => {
+  if (environment.testHooks && window.__rostrioPhoneApp) {
+    const { FakePlatform } = await import('./fake-platform');
+    return new FakePlatform(window.__rostrioPhoneApp);
+  }
+  if (window.Capacitor?.isNativePlatform?.()) {
+    const { createCapacitorPlatform } = await import('./capacitor-platform');
+    return createCapacitorPlatform();
+  }
+  const { WebPlatform } = await import('./web-platform');
+  return new WebPlatform();
+};
+
+export const PLATFORM_LOADER = new InjectionToken<PlatformLoader>('PLATFORM_LOADER', {
+  providedIn: 'root',
+  factory: () => defaultPlatformLoader,
+});
+
+/** The web view's local storage; reading it may throw when the browser blocks it. */
+export const LOCAL_STORAGE = new InjectionToken<() => Storage>('LOCAL_STORAGE', {
+  providedIn: 'root',
+  factory: () => () => window.localStorage,
+});

@@ -1,0 +1,91 @@
+import { DeviceInfo, InAppBrowserRef, LiveUpdateBridge, Platform, PushBridge, PushState } from './platform';
+
+const UUID_KEY = 'deviceUuid';
+
+/** A browser: no status bar, splash, push or live update; web paths for the rest. */
+export class WebPlatform implements Platform {
+  readonly isPhoneApp = false;
+  readonly isAndroid = false;
+  readonly isIOS = false;
+
+  async ready(): Promise<void> {}
+  async prepareStatusBar(): Promise<void> {}
+  async hideSplash(): Promise<void> {}
+
+  async deviceInfo(): Promise<DeviceInfo> {
+    return { uuid: browserUuid() };
+  }
+
+  preferredLanguage(): Promise<string> {
+    return Promise.reject(new Error('no preferred-language plug-in in a browser'));
+  }
+
+  onBackButton(): void {}
+  exitApp(): void {}
+
+  onPause(handler: () => void): void {
+    document.addEventListener('visibilitychange', () => document.hidden && handler());
+  }
+
+  onResume(handler: () => void): void {
+    document.addEventListener('visibilitychange', () => !document.hidden && handler());
+  }
+
+  currentPosition(options: PositionOptions): Promise<{ lat: number; long: number }> {
+    return new Promise((resolve, reject) => {
+      if (!navigator.geolocation) {
+        reject({ code: 0, message: 'Geolocation is not available' });
+        return;
+      }
+      navigator.geolocation.getCurrentPosition(
+        (p) => resolve({ lat: p.coords.latitude, long: p.coords.longitude }),
+        (e) => reject({ code: e.code, message: e.message }),
+        options,
+      );
+    });
+  }
+
+  openWindow(url: string): void {
+    window.open(url, '_blank', 'noopener');
+  }
+
+  async openInAppBrowser(url: string): Promise<InAppBrowserRef> {
+    window.location.assign(url);
+    return { onUrl: () => {}, onClose: () => {}, close: async () => {} };
+  }
+
+  readonly push: PushBridge = {
+    setLogLevel: () => {},
+    start: () => {},
+    showInForeground: () => {},
+    disableAutoPromptAndInAppLinks: () => {},
+    onReceived: () => {},
+    onOpened: () => {},
+    endInit: () => {},
+    getState: async (): Promise<PushState> => ({ permitted: false, subscribed: false }),
+    promptForPermission: async () => false,
+    onSubscriptionChange: () => {},
+  };
+
+  readonly liveUpdate: LiveUpdateBridge = {
+    configuration: () => Promise.reject(new Error('no live update in a browser')),
+    checkForUpdate: async () => ({ available: false }),
+    download: async () => {},
+    extract: async () => {},
+    reload: async () => window.location.reload(),
+  };
+}
+
+/** A browser has no device id: keep a random one per browser profile. */
+function browserUuid(): string {
+  try {
+    let id = window.localStorage.getItem(UUID_KEY);
+    if (!id) {
+      id = crypto.randomUUID();
+      window.localStorage.setItem(UUID_KEY, id);
+    }
+    return id;
+  } catch {
+    return crypto.randomUUID();
+  }
+}

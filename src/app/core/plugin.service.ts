@@ -1,0 +1,306 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/lazy';
+import { Observable, Subject } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { Helpers } from './helpers';
+import type { User } from './models/user';
+import { DeviceInfo, LOCAL_STORAGE, PLATFORM_LOADER, Platform, PushState } from './platform/platform';
+
+/** Every key this service reads or writes itself; pages keep their own keys through getProp/setProp. */
+export type StorageKey = 'env' | 'envCheck' | 'lang' | 'user' | 'notifList';
+
+/** What start-up reads from local storage. */
+export interface StoredData {
+  env?: string;
+  envCheck?: string;
+  lang?: string;
+  user?: User;
+}
+
+export interface UpdateResult {
+  updated: boolean;
+  reason?: string;
+  error?: unknown;
+}
+
+export type PositionResult = { success: true; lat: number; long: number } | { success: false; code: unknown; message: unknown };
+
+/** The lowest `envCheck`: older installs get the environment reset to PROD once. */
+const ENV_CHECK = 2;
+/** Two presses of the back button closer than this close the app. */
+const BACK_DOUBLE_PRESS_MS = 1000;
+
+/** A store that reads nothing and keeps nothing, for a browser that blocks storage. */
+const blockedStore: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> = {
+  getItem: () => null,
+  setItem: () => {},
+  removeItem: () => {},
+};
+
+/** The one road to the phone platform and to the web view's local storage. */
+@Injectable({ providedIn: 'root' })
+export class PluginService {
+  private readonly loadPlatform = inject(PLATFORM_LOADER);
+  private readonly toastCtrl = inject(ToastController);
+
+  isPhoneApp = false;
+  isAndroid = false;
+  isIOS = false;
+  data: StoredData = {};
+  cookiesBlocked = false;
+  device: DeviceInfo | undefined;
+  notifList: unknown[] | undefined;
+
+  private platform: Platform | undefined;
+  private store: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  private lastBackPress = 0;
+  private readonly pause$ = new Subject<void>();
+  private readonly resume$ = new Subject<void>();
+
+  constructor() {
+    const getStorage = inject(LOCAL_STORAGE);
+    try {
+      const storage = getStorage();
+      storage.getItem('env');
+      this.store = storage;
+    } catch {
+      Helpers.log('Cookies are blocked!', true, 'red');
+      this.cookiesBlocked = true;
+      this.store = blockedStore;
+    }
+  }
+
+  async init(): Promise<void> {
+    await this.platformReady();
+    await this.loadStorageData();
+    this.platform!.onBackButton(() => this.onBackButton());
+    this.platform!.onPause(() => this.pause$.next());
+    this.platform!.onResume(() => this.resume$.next());
+    Helpers.prodLog('PS.pluginService init complete');
+  }
+
+  async platformReady(): Promise<void> {
+    const platform = await this.loadPlatform();
+    await platform.ready();
+    this.platform = platform;
+    this.isPhoneApp = platform.isPhoneApp;
+    this.isAndroid = platform.isAndroid;
+    this.isIOS = platform.isIOS;
+    if (this.isPhoneApp) {
+      await platform.prepareStatusBar().catch((e) => Helpers.logWindow('statusBar error: ' + JSON.stringify(String(e))));
+      await platform.hideSplash().catch(() => {});
+    }
+    this.device = await platform.deviceInfo().catch(() => undefined);
+  }
+
+  /** Reads the stored settings with their defaults; a missing language is taken from the device. */
+  async loadStorageData(): Promise<void> {
+    const data: StoredData = {};
+    try {
+      data.env = this.getProp('env');
+      data.envCheck = this.getProp('envCheck');
+      data.lang = this.getProp('lang');
+      const userText = this.getProp('user');
+      data.user = userText ? JSON.parse(userText) : {};
+    } catch (e) {
+      Helpers.prodLog('Storage Access Error: ' + String(e));
+    }
+    if (!data.user || typeof data.user !== 'object') data.user = {};
+    this.data = data;
+    Helpers.prodLog('Loaded stored env: ' + data.env + ' envCheck: ' + data.envCheck);
+
+    const envCheck = Number(data.envCheck);
+    if (data.envCheck === undefined || !(envCheck >= ENV_CHECK)) {
+      data.env = 'PROD';
+      this.saveEnv('PROD');
+      this.setProp('envCheck', ENV_CHECK);
+      Helpers.prodLog('no envCheck, defaulting to PROD. Setting envCheck: ' + ENV_CHECK);
+    } else {
+      Helpers.prodLog('envCheck ok (min ' + ENV_CHECK + '). env: ' + data.env);
+    }
+    if (data.lang) {
+      Helpers.prodLog('storage.data.lang: ' + data.lang);
+      Helpers.prodLog('deviceLanguage: ' + (typeof navigator !== 'undefined' ? navigator.language : ''));
+    } else {
+      Helpers.prodLog('storage.lang not found.  Trying to detect...');
+      data.lang = await this.getDeviceLanguage();
+      this.setProp('lang', data.lang);
+    }
+    Helpers.prodLog('final lang select: ' + data.lang);
+  }
+
+  async getDeviceLanguage(): Promise<'fr' | 'en'> {
+    let lang = 'en';
+    Helpers.prodLog('PS.getDeviceLanguage...');
+    if (typeof navigator !== 'undefined' && navigator.language) {
+      lang = navigator.language;
+      Helpers.prodLog('navigator.language: ' + lang);
+    }
+    if (this.isPhoneApp && this.platform) {
+      try {
+        lang = await this.platform.preferredLanguage();
+      } catch (e) {
+        Helpers.prodLog('globalization error: ' + String(e));
+      }
+    }
+    return lang.toLowerCase().includes('fr') ? 'fr' : 'en';
+  }
+
+  private onBackButton(): void {
+    const now = Date.now();
+    if (now - this.lastBackPress < BACK_DOUBLE_PRESS_MS) {
+      this.platform?.exitApp();
+      return;
+    }
+    this.lastBackPress = now;
+  }
+
+  getDevice(): DeviceInfo | undefined {
+    return this.device;
+  }
+
+  get uuid(): string | undefined {
+    return this.device?.uuid;
+  }
+
+  saveUser(user: User): void {
+    this.store.setItem('user', JSON.stringify(user));
+  }
+
+  saveEnv(env: 'PROD' | 'DEV'): void {
+    this.setProp('env', env);
+  }
+
+  /** Stores the text form of the value: true becomes "true", an absent value "undefined". */
+  setProp(key: StorageKey | string, value: unknown): void {
+    this.store.setItem(key, String(value));
+  }
+
+  getProp(key: StorageKey | string): string | undefined {
+    return this.store.getItem(key) ?? undefined;
+  }
+
+  removeProp(key: StorageKey | string): void {
+    this.store.removeItem(key);
+  }
+
+  async getNotifList(): Promise<unknown[]> {
+    let list: unknown[] = [];
+    try {
+      const parsed = JSON.parse(this.getProp('notifList') ?? '[]');
+      if (Array.isArray(parsed)) list = parsed;
+    } catch {
+      list = [];
+    }
+    this.notifList = list;
+    return list;
+  }
+
+  saveNotifList(): void {
+    if (this.notifList) this.store.setItem('notifList', JSON.stringify(this.notifList));
+  }
+
+  initOneSignal(): void {
+    Helpers.prodLog('PS.initOneSignal)');
+    if (!this.isPhoneApp || !this.platform) return;
+    const push = this.platform.push;
+    push.setLogLevel(6, 1);
+    push.start(environment.push.appId, environment.push.senderId);
+    push.showInForeground();
+    if (this.isIOS) push.disableAutoPromptAndInAppLinks();
+    push.onReceived((n) => Helpers.prodLog('NOTIFICATION RECEIVED (while app is open): ' + JSON.stringify(n, null, 2)));
+    push.onOpened((n) => Helpers.prodLog('NOTIFICATION OPENED: (notif clicked)' + JSON.stringify(n, null, 2)));
+    push.endInit();
+  }
+
+  /** The device's push id; waits, without a time limit, for the push service to give one. */
+  async getOneSignalId(): Promise<string | undefined> {
+    const push = this.platform!.push;
+    const state: PushState = await push.getState();
+    let accepted = true;
+    if (this.isIOS) accepted = await push.promptForPermission();
+    else Helpers.log('not ios, not requesting native prompt for notifications.');
+    if (!accepted) return undefined;
+    if (state.userId) {
+      Helpers.prodLog('Got it right await: ' + state.userId);
+      return state.userId;
+    }
+    Helpers.prodLog('Waiting for oneSignalId...');
+    return new Promise((resolve) => {
+      let done = false;
+      push.onSubscriptionChange((change) => {
+        if (done || change.from.subscribed || !change.to.subscribed) return;
+        done = true;
+        Helpers.prodLog('got oneSignalId: ' + change.to.userId);
+        resolve(change.to.userId);
+      });
+    });
+  }
+
+  openGoogleMaps(lat: number, long: number): void {
+    this.platform?.openWindow(Helpers.googleMapsUrl(lat, long));
+  }
+
+  async getCurrentLocation(): Promise<PositionResult> {
+    try {
+      const p = await this.platform!.currentPosition({ enableHighAccuracy: true, timeout: 5000, maximumAge: 0 });
+      return { success: true, lat: p.lat, long: p.long };
+    } catch (e) {
+      const err = (e ?? {}) as { code?: unknown; message?: unknown };
+      return { success: false, code: err.code, message: err.message };
+    }
+  }
+
+  get platformPause(): Observable<void> {
+    return this.pause$.asObservable();
+  }
+
+  get platformResume(): Observable<void> {
+    return this.resume$.asObservable();
+  }
+
+  /** Opens a payment page over the app (phone) or in this window (web). */
+  openInAppBrowser(url: string) {
+    return this.platform!.openInAppBrowser(url);
+  }
+
+  async autoUpdate(): Promise<UpdateResult> {
+    Helpers.prodLog('PS.autoUpdate) production: ' + environment.production + ' isPhoneApp: ' + this.isPhoneApp);
+    if (!this.isPhoneApp || !this.platform) return { updated: false, reason: 'The client does not run as the phone app' };
+    const live = this.platform.liveUpdate;
+    try {
+      const config = await live.configuration();
+      Helpers.prodLog('Channel: ' + config.channel);
+      Helpers.prodLog('appId: ' + config.appId);
+      Helpers.prodLog('binVersion: ' + config.binaryVersionCode + ' (' + config.binaryVersionName + ')');
+      Helpers.prodLog('Checking for update...');
+      const update = await live.checkForUpdate();
+      Helpers.prodLog('update.available: ' + update.available);
+      if (!update.available) {
+        Helpers.prodLog('No new version to download.');
+        return { updated: false, reason: 'NO_UPDATE_AVAILABLE' };
+      }
+      const download = Helpers.prodLog('Downloading update...');
+      this.toastCtrl
+        .create({ message: 'Update in progress...', duration: 3000, color: 'success' })
+        .then((t) => t.present())
+        .catch(() => {});
+      await live.download((p) => {
+        if (typeof p === 'number') download.str = 'Downloading update: ' + p + '%';
+      });
+      const extract = Helpers.prodLog('Extracting update...');
+      await live.extract((p) => {
+        if (typeof p === 'number') extract.str = 'Extracting update... ' + p + '%';
+      });
+      return { updated: true };
+    } catch (error) {
+      Helpers.prodLog('ERROR: ' + JSON.stringify(error instanceof Error ? error.message : error));
+      return { updated: false, reason: 'ERROR', error };
+    }
+  }
+
+  restartApp(): void {
+    console.log('Restarting app...');
+    void this.platform?.liveUpdate.reload();
+  }
+}

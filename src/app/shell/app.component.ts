@@ -1,0 +1,36 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+import { DataService } from '../core/data.service';
+import { MenuItem } from '../core/menu-items';
+import { ModalService } from '../core/modal.service';
+import { PluginService } from '../core/plugin.service';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  readonly dataService = inject(DataService);
+  readonly modalService = inject(ModalService);
+  readonly pluginService = inject(PluginService);
+  readonly translate = inject(TranslateService);
+  readonly router = inject(Router);
+  readonly menuCtrl = inject(MenuController);
+
+  /** DataService's own lists, so entries it adds or changes later show at once. */
+  readonly orgAdminList: any[];
+  readonly menuItems: MenuItem[];
+  readonly appVs: string;
+
+  constructor() {
+    this.dataService.modalService = this.modalService;
+    this.dataService.pluginService = this.pluginService;
+    this.translate.setFallbackLang('fr');
+    this.orgAdminList = this.dataService.getOrgAdminList();
+    this.menuItems = this.dataService.getMenuItems();
+    this.appVs = this.dataService.version;
+  }
+}

@@ -1,0 +1,28 @@
+/** The settings of a build; each build type fills them in its own file. */
+export interface RealtimeSettings {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  storageBucket: string;
+  messagingSenderId: string;
+}
+
+export interface Environment {
+  production: boolean;
+  /** Lets browser tests start the app as the phone app. Never true in a release build. */
+  testHooks: boolean;
+  /** REST server base addresses, without a trailing slash. */
+  serverUrl: { prod: string; dev: string; devPhone: string };
+  realtime: RealtimeSettings;
+  /** Host and port of a local realtime database stand-in; null for the hosted database. */
+  realtimeEmulator: { host: string; port: number } | null;
+  push: { appId: string; senderId: string };
+  /** Scheme and host of the map service whose place pages the app links to. */
+  mapHost: string;
+  /** The service's own site: a payment page that comes back here has finished. */
+  siteUrl: string;
+  /** Host of the icon font; empty serves it with the app. */
+  iconFontHost: string;
+  /** The one organisation whose league cumulatives open the set-ratio statistics. */
+  setRatioOrgId: string;
+}

@@ -1,0 +1,28 @@
+// Settings of a release build. Keys are not kept in the repository: the release build passes them
+// with `ng build --define RTDB_API_KEY="'...'"`; the committed value is a harmless placeholder.
+import type { Environment } from './environment.model';
+
+declare const RTDB_API_KEY: string;
+
+export const environment: Environment = {
+  production: true,
+  testHooks: false,
+  serverUrl: {
+    prod: 'https://api.rostrio.com',
+    dev: 'http://localhost:5000',
+    devPhone: 'http://192.168.1.20:5000',
+  },
+  realtime: {
+    apiKey: RTDB_API_KEY,
+    authDomain: 'rostrio-live.firebaseapp.com',
+    databaseURL: 'https://rostrio-live.firebaseio.com',
+    storageBucket: 'rostrio-live.appspot.com',
+    messagingSenderId: '418206593774',
+  },
+  realtimeEmulator: null,
+  push: { appId: '6f1c2d9e-4b7a-4e35-9c1d-2a8f5b3e7c60', senderId: '418206593774' },
+  mapHost: 'https://www.google.com',
+  siteUrl: 'https://www.rostrio.com',
+  iconFontHost: '',
+  setRatioOrgId: '5d8a41c7e2b9f30c14a6d2e8',
+};
