@@ -4,22 +4,27 @@ import type { Environment } from './environment.model';
 // with no outside server.
 declare const RTDB_API_KEY: string;
 
+// Browser tests run one stand-in per worker and name its ports before the app loads.
+const standIn = typeof window !== 'undefined' ? (window as { __rostrioStandIn?: { rest: string; realtimePort: number } }).__rostrioStandIn : undefined;
+const rest = standIn?.rest ?? 'http://localhost:5000';
+const realtimePort = standIn?.realtimePort ?? 5001;
+
 export const environment: Environment = {
   production: false,
   testHooks: true,
   serverUrl: {
-    prod: 'http://localhost:5000',
-    dev: 'http://localhost:5000',
-    devPhone: 'http://localhost:5000',
+    prod: rest,
+    dev: rest,
+    devPhone: rest,
   },
   realtime: {
     apiKey: RTDB_API_KEY,
     authDomain: 'localhost',
-    databaseURL: 'http://127.0.0.1:5001?ns=rostrio-dev',
+    databaseURL: `http://127.0.0.1:${realtimePort}?ns=rostrio-dev`,
     storageBucket: 'rostrio-dev.appspot.com',
     messagingSenderId: '000000000000',
   },
-  realtimeEmulator: { host: '127.0.0.1', port: 5001 },
+  realtimeEmulator: { host: '127.0.0.1', port: realtimePort },
   push: { appId: '00000000-0000-4000-8000-000000000000', senderId: '000000000000' },
   mapHost: 'https://www.google.com',
   siteUrl: 'http://localhost:4200',

@@ -1,4 +1,7 @@
 import { environment } from '../../environments/environment';
+import * as comp from './helpers-competition';
+import * as dates from './helpers-dates';
+import * as txt from './helpers-text';
 
 /** One line kept in the in-app log; `time` counts milliseconds from the start of the app. */
 export interface LogLine {
@@ -46,21 +49,113 @@ export class Helpers {
     return line;
   }
 
-  /** "3.5.1" gives 30501: each part padded to two digits, so 3.5.1 ranks below 3.10.2. */
-  static convertToVersionCode(version: unknown): number {
-    if (typeof version !== 'string' || !version.trim()) return 0;
-    const code = version
-      .trim()
-      .split('.')
-      .map((part) => part.replace(/\D/g, '').padStart(2, '0'))
-      .join('');
-    const n = Number(code);
-    return Number.isFinite(n) ? n : 0;
-  }
-
   /** The map service's place page of a position, as text. */
   static googleMapsUrl(lat: number, long: number): string {
     const coords = lat + ',' + long;
     return environment.mapHost + '/maps/place/' + coords + '/@' + coords + ',17z/data=!3m1!1e3';
+  }
+
+  // ---- Dates (in the current locale unless a zone or locale is named) -------------------------
+
+  static dateTime(value: unknown, zone: string | undefined = Helpers.timeZone) {
+    return dates.dateTime(value, zone, Helpers.locale);
+  }
+  static readonly convertToDate = dates.convertToDate;
+  static timeFrameToString(frame: dates.TimeFrameLike | null | undefined, zone: string | undefined = Helpers.timeZone, options?: { time?: boolean }): string {
+    return dates.timeFrameToString(frame, zone, options, Helpers.locale);
+  }
+  static readonly getDateMonth = dates.getDateMonth;
+  static readonly getTime = dates.getTime;
+  static readonly sortByDate = dates.sortByDate;
+  static humanizeDurationLong(duration: unknown): string {
+    return dates.humanizeDurationLong(duration, Helpers.locale);
+  }
+
+  // ---- Names, prices and small texts --------------------------------------------------------------
+
+  static readonly padTime = txt.padTime;
+  static pad(value: unknown, fill: string, length: number): string {
+    return txt.pad(value, fill, length);
+  }
+  static padRight(value: unknown, fill: string, length: number): string {
+    return txt.pad(value, fill, length, true);
+  }
+  static readonly capitalize = txt.capitalize;
+  static readonly formatName = txt.formatName;
+  static readonly formatPlayerName = txt.formatPlayerName;
+  static readonly isValidName = txt.isValidName;
+  static readonly isValidEmail = txt.isValidEmail;
+  static readonly alphaSort = txt.alphaSort;
+  static readonly formatPrice = txt.formatPrice;
+  static readonly filterNumbers = txt.filterNumbers;
+  static readonly stripLetters = txt.filterNumbers;
+  static readonly formatPhone = txt.formatPhone;
+  /** "3.5.1" gives 30501: each part padded to two digits, so 3.5.1 ranks below 3.10.2. */
+  static readonly convertToVersionCode = txt.convertToVersionCode;
+  static readonly appendCSV = txt.appendCSV;
+  static readonly parseTSV = txt.parseTSV;
+  /** Every value put into a message shown as HTML goes through this first. */
+  static readonly escapeHtml = txt.escapeHtml;
+
+  static getHostName(): string {
+    const { protocol, hostname, port } = window.location;
+    return protocol.replace(/:$/, '') + '://' + hostname + (port ? ':' + port : '');
+  }
+
+  // ---- Competition vocabulary, walkers and lists ----------------------------------------------
+
+  static readonly getLevelList = comp.getLevelList;
+  static readonly getLevelName = comp.getLevelName;
+  static readonly getFormatList = comp.getFormatList;
+  static getGenderList() {
+    return comp.getGenderList(Helpers.locale);
+  }
+  static readonly getGroupCat = comp.getGroupCat;
+  /** The first argument is kept for callers that pass their pool configuration; it has no effect. */
+  static getMatchSeq(_unused: unknown, teamCount: unknown, comboType: unknown): comp.MatchSeqEntry[] {
+    return comp.getMatchSeq(teamCount, comboType);
+  }
+  static readonly forEachTeam = comp.forEachTeam;
+  static readonly forEachMember = comp.forEachMember;
+  static readonly findTeamPath = comp.findTeamPath;
+  static readonly findPlayerTeamList = comp.findPlayerTeamList;
+  static readonly getActiveTeams = comp.getActiveTeams;
+  static readonly fillMissingThId = comp.fillMissingThId;
+  static readonly refreshWaitListPositions = comp.refreshWaitListPositions;
+  static readonly copyTeamInfo = comp.copyTeamInfo;
+  static readonly findId = comp.findId;
+  static readonly findByAttrib = comp.findByAttrib;
+  static readonly mapById = comp.mapById;
+  static readonly getNextId = comp.getNextId;
+  static readonly getMaxProp = comp.getMaxProp;
+  static readonly copyFields = comp.copyFields;
+  static readonly deepCopy = comp.deepCopy;
+  static readonly convertFirebaseObjectToArray = comp.convertFirebaseObjectToArray;
+  static readonly limit = comp.limit;
+  static readonly getMin = comp.getMin;
+  static readonly notNullOrUndefined = comp.notNullOrUndefined;
+
+  // ---- Named locks against double clicks ------------------------------------------------------
+
+  /** Held names, each with the timer of its own hold. */
+  static readonly locks = new Map<string, ReturnType<typeof setTimeout>>();
+
+  /** False when the name is held; else holds it for at most `ms`. */
+  static lock(name: string, ms: number): boolean {
+    if (Helpers.locks.has(name)) return false;
+    const timer: ReturnType<typeof setTimeout> = setTimeout(() => {
+      // Only this hold's own timer frees the name: an earlier hold's must not end a later one.
+      if (Helpers.locks.get(name) !== timer) return;
+      console.log('Auto unlocking ' + name);
+      Helpers.locks.delete(name);
+    }, ms);
+    Helpers.locks.set(name, timer);
+    return true;
+  }
+
+  static unlock(name: string): void {
+    console.log('Unlocking ' + name);
+    clearTimeout(Helpers.locks.get(name));
+    Helpers.locks.delete(name);
   }
 }

@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/lazy';
+import { Injectable, Type, inject } from '@angular/core';
+import { AlertController, LoadingController, PopoverController, ToastController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
+import type { TimeZoneEntry } from './models/server-reply';
 
 /** The dismissal result of every dialog: callers read `data`; a tap outside leaves it absent. */
 export interface DialogResult<T = any> {
@@ -11,6 +12,7 @@ export interface DialogResult<T = any> {
 export interface MessageArgs {
   title?: string;
   message?: string;
+  /** Shown through Angular's sanitiser; values put into it must go through `Helpers.escapeHtml`. */
   htmlMessage?: string;
   ev?: Event;
 }
@@ -20,19 +22,73 @@ export interface YesNoArgs extends MessageArgs {
   noLabel?: string;
 }
 
-/** The single road to dialogs, the loading overlay and toasts. */
+export interface MenuOption {
+  name?: string;
+  /** Called with `params` once the menu has closed; the menu then resolves without `data`. */
+  callback?: (params?: any) => void;
+  params?: any;
+  [field: string]: any;
+}
+
+export interface PopupMenuArgs {
+  title?: string;
+  mouseEvent?: Event;
+  options: MenuOption[];
+}
+
+export interface PolySelectArgs {
+  title?: string;
+  sections: any[];
+}
+
+export interface TreeSelectArgs {
+  title?: string;
+  message?: string;
+  treeConfig: any;
+  tagTypes?: any[];
+  okLabel?: string;
+  cancelLabel?: string;
+}
+
+export type DateTimeFormat = 'dateTime' | 'date' | 'time';
+
+interface PopupOptions {
+  cssClass?: string;
+  event?: Event;
+  /** Lifts the popover by this share of the view height (long dialogs on small screens). */
+  raise?: boolean;
+}
+
+type DialogLoader = () => Promise<Type<unknown>>;
+
+// Dialogs load with their own module, so no page pays for them before it opens one.
+const OK_MESSAGE: DialogLoader = () => import('../shared/dialogs/ok-message/ok-message.module').then((m) => m.OkMessagePage);
+const YES_NO: DialogLoader = () =>
+  import('../shared/dialogs/yes-no-confirmation/yes-no-confirmation.module').then((m) => m.YesNoConfirmationPage);
+const NOTIF_PROMPT: DialogLoader = () => import('../shared/dialogs/notif-prompt/notif-prompt.module').then((m) => m.NotifPromptPage);
+/** Opened by every dialog that is not available yet. */
+const PLACEHOLDER: DialogLoader = () => import('../shared/dialogs/placeholder/placeholder.module').then((m) => m.PlaceholderPage);
+
+/**
+ * The single road to dialogs, the loading overlay and toasts. Every popup method resolves once its
+ * popup has closed, with the dismissal result; only `data` true counts as yes.
+ */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly popoverCtrl = inject(PopoverController);
   private readonly translate = inject(TranslateService);
   private loading: HTMLIonLoadingElement | undefined;
+
+  // ---- Loading overlay and toast -------------------------------------------------------------
 
   async showLoading(message: string): Promise<HTMLIonLoadingElement> {
     await this.dismissLoading();
     const loading = await this.loadingCtrl.create({ message, translucent: true });
     await loading.present();
+    // Remembered only once on screen: closing an overlay still on its way would leave it open.
     this.loading = loading;
     return loading;
   }
@@ -54,27 +110,124 @@ export class ModalService {
     await alert.present();
   }
 
-  async yesNoConfirmation(args: YesNoArgs): Promise<DialogResult<boolean>> {
-    let answer: boolean | undefined;
-    const alert = await this.alertCtrl.create({
-      header: args.title,
-      message: args.message,
-      buttons: [
-        { text: args.noLabel ?? this.translate.instant('common.no'), handler: () => void (answer = false) },
-        { text: args.yesLabel ?? this.translate.instant('common.yes'), handler: () => void (answer = true) },
-      ],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
-    return answer === undefined ? {} : { data: answer };
+  // ---- Messages and questions ----------------------------------------------------------------
+
+  okMessage(args: MessageArgs): Promise<DialogResult<void>> {
+    const { title, message, htmlMessage, ev } = args ?? {};
+    return this.popup(OK_MESSAGE, { title, message, htmlMessage }, { event: ev });
   }
 
-  /** Resolves as soon as the notice is shown. */
-  async underConstruction(_ev?: Event): Promise<void> {
-    await this.alert(
-      this.translate.instant('common.underConstruction'),
-      undefined,
-      this.translate.instant('common.currentlyUnderConstruction'),
+  yesNoConfirmation(args: YesNoArgs): Promise<DialogResult<boolean>> {
+    const { title, message, htmlMessage, yesLabel, noLabel, ev } = args ?? {};
+    return this.popup(YES_NO, { title, message, htmlMessage, yesLabel, noLabel }, { event: ev });
+  }
+
+  /** Resolves as soon as the notice is on screen, not when it is closed. */
+  async underConstruction(ev?: Event): Promise<void> {
+    const popover = await this.createPopup(
+      OK_MESSAGE,
+      {
+        title: this.translate.instant('common.underConstruction'),
+        message: this.translate.instant('common.currentlyUnderConstruction'),
+      },
+      { event: ev },
     );
+    await popover.present();
+  }
+
+  notifPrompt(): Promise<DialogResult<{ answer: boolean }>> {
+    return this.popup(NOTIF_PROMPT, {});
+  }
+
+  // ---- Pickers and entry dialogs -------------------------------------------------------------
+
+  playerPicker(ppData: any, title: string, orgRef: any): Promise<DialogResult<any>> {
+    return this.popup(PLACEHOLDER, { ppData, title, orgRef, modalService: this }, { cssClass: 'playerPicker' });
+  }
+
+  singleSelect<T = any>(title: string, optionList: T[], labelField: string): Promise<DialogResult<T>> {
+    return this.popup(PLACEHOLDER, { title, optionList, labelField });
+  }
+
+  /** An option with a callback closes the menu without `data`, then gets its `params`. */
+  async popupMenu(args: PopupMenuArgs): Promise<DialogResult<MenuOption>> {
+    const { title, mouseEvent, options } = args ?? ({} as PopupMenuArgs);
+    const result = await this.popup<MenuOption>(PLACEHOLDER, { title, optionList: options, labelField: 'name' }, { event: mouseEvent });
+    const option = result?.data;
+    if (option && typeof option.callback === 'function') {
+      option.callback(option.params);
+      return { role: result.role };
+    }
+    return result;
+  }
+
+  stringEntry(title: string, message: string, presetStr?: string): Promise<DialogResult<string>> {
+    return this.popup(PLACEHOLDER, { title, message, presetStr, fieldType: 'text' });
+  }
+
+  numberEntry(title: string, message: string, presetStr?: string): Promise<DialogResult<number>> {
+    return this.popup(PLACEHOLDER, { title, message, presetStr, fieldType: 'number' });
+  }
+
+  locSelect(orgId: string): Promise<DialogResult<any>> {
+    return this.popup(PLACEHOLDER, { orgId });
+  }
+
+  /** The dialog edits `sections` in place; `data` true when accepted. */
+  polySelect(args: PolySelectArgs): Promise<DialogResult<boolean>> {
+    return this.popup(PLACEHOLDER, { ...args }, { cssClass: 'popupLarge', raise: true });
+  }
+
+  editTimeFrame(timeFrame: { start?: any; end?: any }): Promise<DialogResult<{ timeFrame: { start?: any; end?: any } }>> {
+    return this.popup(PLACEHOLDER, { timeFrame });
+  }
+
+  /** The date is changed in place; `data` true when it was. */
+  selectDateTime(inputDate: any, format: DateTimeFormat = 'dateTime'): Promise<DialogResult<boolean>> {
+    return this.popup(PLACEHOLDER, { inputDate, format });
+  }
+
+  selectTimeZone(): Promise<DialogResult<TimeZoneEntry>> {
+    return this.popup(PLACEHOLDER, {});
+  }
+
+  newGroup(groupHolder: any): Promise<DialogResult<{ cat: { name: string; format: number; gender: number; level: number } }>> {
+    return this.popup(PLACEHOLDER, { groupHolder });
+  }
+
+  treeSelect(args: TreeSelectArgs): Promise<DialogResult<{ selection: any; tag?: any }>> {
+    return this.popup(PLACEHOLDER, { ...args }, { raise: true });
+  }
+
+  editPlayerProfile(playerId: string, groupHolderId: string, isLeague: boolean): Promise<DialogResult<any>> {
+    return this.popup(PLACEHOLDER, { playerId, groupHolderId, isLeague });
+  }
+
+  requestEmailVerification(): Promise<DialogResult<void>> {
+    return this.popup(PLACEHOLDER, {});
+  }
+
+  // ---- Popover plumbing ----------------------------------------------------------------------
+
+  private async createPopup(loader: DialogLoader, componentProps: Record<string, unknown>, opts: PopupOptions = {}): Promise<HTMLIonPopoverElement> {
+    const component = await loader();
+    const popover = await this.popoverCtrl.create({
+      component,
+      componentProps,
+      cssClass: opts.cssClass ?? 'popupMedium',
+      translucent: true,
+      animated: false,
+      event: opts.event,
+    });
+    if (opts.raise) popover.style?.setProperty('--offset-y', '-30vh');
+    return popover;
+  }
+
+  /** Resolves once the popup has closed; a tap outside gives no `data`. */
+  private async popup<T>(loader: DialogLoader, componentProps: Record<string, unknown>, opts?: PopupOptions): Promise<DialogResult<T>> {
+    const popover = await this.createPopup(loader, componentProps, opts);
+    await popover.present();
+    const { data, role } = (await popover.onDidDismiss()) ?? {};
+    return { data, role };
   }
 }

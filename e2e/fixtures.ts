@@ -1,0 +1,81 @@
+import { test as base, expect, Page } from '@playwright/test';
+// @ts-expect-error: the stand-in is plain JavaScript
+import { startStandIn } from '../dev-server/server.mjs';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The control road of this worker's stand-in. */
+export class StandIn {
+  constructor(readonly rest: string, readonly realtimePort: number) {}
+
+  private async control(name: string, body?: unknown): Promise<any> {
+    const res = await fetch(this.rest + '/__test/' + name, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+    return res.json();
+  }
+
+  reset() {
+    return this.control('reset');
+  }
+  /** The requests the app sent since the last reset. */
+  async log(): Promise<LoggedRequest[]> {
+    return (await this.control('log')).log;
+  }
+  async requests(pathPart: string): Promise<LoggedRequest[]> {
+    return (await this.log()).filter((r) => r.path.includes(pathPart));
+  }
+  /** Fails the next call whose address contains `path` (every call when absent). */
+  fail(f: { path?: string; reasons?: string[]; status?: number; reply?: object }) {
+    return this.control('fail', f);
+  }
+  delay(d: { path?: string; ms: number }) {
+    return this.control('delay', d);
+  }
+  realtime(path: string, value: unknown) {
+    return this.control('realtime', { path, value });
+  }
+  /** Replaces whole fixture families for this test. */
+  db(patch: Record<string, unknown>) {
+    return this.control('db', patch);
+  }
+}
+
+type WorkerFixtures = { standInServer: { rest: string; realtimePort: number } };
+type TestFixtures = { standIn: StandIn };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standInServer: [
+    async ({}, use, workerInfo) => {
+      const port = 5100 + workerInfo.parallelIndex * 2;
+      const server = await startStandIn({ port, realtimePort: port + 1, quiet: true });
+      await use({ rest: `http://localhost:${port}`, realtimePort: port + 1 });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  standIn: [
+    async ({ standInServer, page }, use) => {
+      const standIn = new StandIn(standInServer.rest, standInServer.realtimePort);
+      await standIn.reset();
+      await page.addInitScript((s) => ((window as any).__rostrioStandIn = s), standInServer);
+      await use(standIn);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Local storage of the app's origin, as texts. */
+export function storage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...window.localStorage }));
+}
+
+/** Waits until start-up has read and applied the stored settings. */
+export async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.localStorage.getItem('lang') !== null && window.localStorage.getItem('envCheck') !== null);
+}

@@ -1,0 +1,98 @@
+import { appReady, expect, storage, test } from './fixtures';
+
+test.describe('host page', () => {
+  test('carries the title, the base address and the root element', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('Rostrio');
+    await expect(page.locator('base')).toHaveAttribute('href', '/');
+    await expect(page.locator('body > app-root')).toHaveCount(1);
+    await expect(page.locator('.browser-check')).toHaveCount(0);
+    await expect(page.locator('app-root ion-app')).toBeAttached();
+  });
+});
+
+test.describe('browser check', () => {
+  const cases = [
+    { ua: 'Mozilla/4.0 (compatible; MSIE 8.0; Windows NT 6.1; Trident/4.0)', text: 'Sorry, this web page does not support Internet Explorer.' },
+    { ua: 'Lynx/2.9.0 libwww-FM/2.14 <img src=x onerror="window.__pwned=1">', text: 'Sorry, this browser is not supported: Lynx/2.9.0 libwww-FM/2.14 <img src=x onerror="window.__pwned=1">' },
+  ];
+  for (const c of cases) {
+    test.describe(c.ua.slice(0, 20), () => {
+      test.use({ userAgent: c.ua });
+      test('writes its message as text below the root element, and the app still starts', async ({ page }) => {
+        await page.goto('/');
+        const note = page.locator('app-root + p.browser-check');
+        await expect(note).toHaveText(c.text);
+        await expect(note.locator('img')).toHaveCount(0);
+        expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+        await expect(page.locator('app-root ion-app')).toBeAttached();
+        await appReady(page);
+      });
+    });
+  }
+});
+
+test.describe('first start in French', () => {
+  test.use({ locale: 'fr-FR' });
+  test('stores PROD, envCheck 2 and French', async ({ page }) => {
+    await page.goto('/');
+    await appReady(page);
+    expect(await storage(page)).toMatchObject({ env: 'PROD', envCheck: '2', lang: 'fr' });
+    await expect(page.locator('app-player-event-list ion-title')).toHaveText('Mon horaire');
+  });
+});
+
+test('first start in English stores English', async ({ page }) => {
+  await page.goto('/');
+  await appReady(page);
+  expect(await storage(page)).toMatchObject({ env: 'PROD', envCheck: '2', lang: 'en' });
+  await expect(page.locator('app-player-event-list ion-title')).toHaveText('My Schedule');
+});
+
+test('an old install set to DEV is reset to PROD', async ({ page }) => {
+  await page.goto('/');
+  await appReady(page);
+  await page.evaluate(() => {
+    localStorage.setItem('env', 'DEV');
+    localStorage.setItem('envCheck', '1');
+  });
+  await page.reload();
+  await page.waitForFunction(() => localStorage.getItem('envCheck') === '2');
+  expect(await storage(page)).toMatchObject({ env: 'PROD', envCheck: '2' });
+});
+
+test('a current install keeps DEV', async ({ page }) => {
+  await page.goto('/');
+  await appReady(page);
+  await page.evaluate(() => {
+    localStorage.setItem('env', 'DEV');
+    localStorage.setItem('envCheck', '2');
+  });
+  await page.reload();
+  await appReady(page);
+  expect((await storage(page)).env).toBe('DEV');
+});
+
+test('asks the server for its clock at start', async ({ page, standIn }) => {
+  await page.goto('/');
+  await expect.poll(async () => (await standIn.requests('/serverdate')).map((r) => r.method)).toEqual(['GET']);
+});
+
+test.describe('as the phone app', () => {
+  test('offers a restart when a live update was applied and the server needs a newer version', async ({ page, standIn }) => {
+    await standIn.db({ reqClientVersion: '3.6.0' });
+    await page.addInitScript(() => ((window as any).__rostrioPhoneApp = { os: 'android', updateAvailable: true }));
+    await page.goto('/');
+    await expect(page.getByText('Auto update')).toBeVisible();
+    await page.getByRole('button', { name: 'Restart' }).click();
+    await expect.poll(() => page.evaluate(() => (window as any).__rostrioPlatform.calls)).toContain('liveUpdate.reload');
+    expect(await standIn.requests('/')).toEqual(expect.arrayContaining([expect.objectContaining({ path: '/', method: 'GET' })]));
+  });
+
+  test('does not ask when the server accepts this version', async ({ page, standIn }) => {
+    await page.addInitScript(() => ((window as any).__rostrioPhoneApp = { os: 'android', updateAvailable: true }));
+    await page.goto('/');
+    await expect.poll(async () => (await standIn.log()).some((r) => r.path === '/')).toBe(true);
+    await expect(page.getByText('Auto update')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,227 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideRouter } from '@angular/router';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { environment } from '../../environments/environment';
+import { DataService } from './data.service';
+import { ModalService } from './modal.service';
+import { FakeOverlays } from './testing/fake-overlays';
+
+const EN = {
+  common: { loading: 'Loading...', oops: 'Oops!', operationFailed: 'Operation failed' },
+  errors: { unableToConnectToServer: 'Unable to connect to server' },
+  fail: { TEAM_NAME_DUPLICATE: 'This team name is already in use.' },
+};
+
+function setup() {
+  const overlays = new FakeOverlays();
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideTranslateService(), ...overlays.providers()],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', EN);
+  translate.use('en');
+  const ds = TestBed.inject(DataService);
+  const modal = { dismissLoading: vi.fn(async () => {}) } as unknown as ModalService;
+  ds.modalService = modal;
+  ds.dataServerUrl = 'http://localhost:5000';
+  const http = TestBed.inject(HttpTestingController);
+  return { ds, http, overlays, modal };
+}
+
+/** Lets the reply's promise chain run. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+function track<T>(p: Promise<T>) {
+  const t = { settled: false, value: undefined as T | undefined };
+  p.then((v) => {
+    t.settled = true;
+    t.value = v;
+  });
+  return t;
+}
+
+describe('DataService gateway', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('sends the identifying headers only for a user with a token', () => {
+    const { ds, http } = setup();
+    ds.callServerAPI('get', '/a', null, 'callA');
+    const anonymous = http.expectOne('http://localhost:5000/volley/a');
+    expect(anonymous.request.headers.keys()).toEqual([]);
+
+    ds.user = { token: 'tok-123' };
+    ds.callServerAPI('POST', '/b', { x: 1 }, 'callB');
+    const signed = http.expectOne('http://localhost:5000/volley/b');
+    expect(signed.request.method).toBe('POST');
+    expect(signed.request.body).toEqual({ x: 1 });
+    const h = signed.request.headers;
+    expect([h.get('token'), h.get('Accept'), h.get('clientvs'), h.get('source')]).toEqual(['tok-123', 'application/json', '3.5.1', 'callB']);
+
+    ds.callServerAPI('get', '/c', null);
+    expect(http.expectOne('http://localhost:5000/volley/c').request.headers.get('source')).toBe('null');
+  });
+
+  it('sends no body with a get, and honours an empty root path', () => {
+    const { ds, http } = setup();
+    ds.callServerAPI('GET', '/x', { ignored: true }, 'x');
+    const get = http.expectOne('http://localhost:5000/volley/x');
+    expect(get.request.method).toBe('GET');
+    expect(get.request.body).toBeNull();
+    ds.callServerAPI('get', '', null, 'getServerInfo', { rootPath: '' });
+    http.expectOne('http://localhost:5000');
+  });
+
+  it('shows the overlay only once a call has run 2000 ms', async () => {
+    vi.useFakeTimers();
+    const { ds, http, overlays } = setup();
+    ds.callServerAPI('get', '/fast', null, 'fast');
+    await vi.advanceTimersByTimeAsync(1999);
+    http.expectOne('http://localhost:5000/volley/fast').flush({ success: true });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(overlays.of('loading')).toHaveLength(0);
+
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    ds.callServerAPI('get', '/slow', null, 'slow', { loadingMessage: 'Saving the schedule' });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(overlays.of('loading').map((o) => o.options['message'])).toEqual(['Saving the schedule']);
+    expect(overlays.of('loading')[0].presented).toBe(true);
+    http.expectOne('http://localhost:5000/volley/slow').flush({ success: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(overlays.of('loading')[0].dismissed).toBe(true);
+    expect(Object.keys(ds.loadingMap)).toEqual([]);
+  });
+
+  it('shows the overlay at once when asked, and closes it even when the reply beats it', async () => {
+    const { ds, http, overlays } = setup();
+    overlays.presentDelay = 30;
+    const result = track(ds.callServerAPI('get', '/now', null, 'now', { showLoading: true }));
+    await settle();
+    expect(overlays.of('loading')).toHaveLength(1);
+    expect(overlays.of('loading')[0].options['message']).toBe('Loading...');
+    http.expectOne('http://localhost:5000/volley/now').flush({ success: true });
+    await settle();
+    expect(result.settled).toBe(true);
+    expect(overlays.of('loading')[0].dismissed).toBe(false);
+    await new Promise((r) => setTimeout(r, 40));
+    expect(overlays.of('loading')[0].dismissed).toBe(true);
+  });
+
+  it('reports a failed reply itself and never resumes the caller', async () => {
+    const { ds, http, overlays, modal } = setup();
+    const result = track(ds.callServerAPI('put', '/team', {}, 'saveTeam'));
+    http.expectOne('http://localhost:5000/volley/team').flush({ success: false, reasons: ['TEAM_NAME_DUPLICATE', 'SOME_NEW_CODE'], timeZone: 'Europe/Paris' });
+    await settle();
+    const [alert] = overlays.of('alert');
+    expect(alert.options).toMatchObject({
+      header: 'Oops!',
+      subHeader: 'Operation failed',
+      message: 'This team name is already in use., SOME_NEW_CODE',
+      buttons: ['OK'],
+    });
+    expect(modal.dismissLoading).toHaveBeenCalled();
+    expect(result.settled).toBe(false);
+    expect(ds.timeZone).not.toBe('Europe/Paris');
+  });
+
+  it('hands a failed reply over with returnFailed and takes its time zone', async () => {
+    const { ds, http, overlays } = setup();
+    const result = track(ds.callServerAPI('post', '/login', {}, 'emailLogin', { returnFailed: true }));
+    http.expectOne('http://localhost:5000/volley/login').flush({ success: false, reasons: ['EMAIL_NOT_FOUND'], timeZone: 'America/Vancouver' });
+    await settle();
+    expect(result.value).toMatchObject({ success: false, reasons: ['EMAIL_NOT_FOUND'] });
+    expect(overlays.of('alert')).toHaveLength(0);
+    expect(ds.timeZone).toBe('America/Vancouver');
+  });
+
+  it('shows a warning and still resolves a successful reply', async () => {
+    const { ds, http, overlays } = setup();
+    const result = track(ds.callServerAPI('get', '/w', null, 'w'));
+    http.expectOne('http://localhost:5000/volley/w').flush({ success: true, warningList: 'Two teams share court 3' });
+    await settle();
+    expect(overlays.of('alert')[0].options).toMatchObject({ header: 'Warning!', message: 'Two teams share court 3' });
+    expect(result.value?.success).toBe(true);
+  });
+
+  it.each([
+    [0, 'Error', 'Unable to connect to server http://localhost:5000'],
+    [404, 'Server Error (saveScore)', 'Not found: http://localhost:5000/volley/score'],
+    [500, 'Server Error (saveScore)', '[500] http://localhost:5000/volley/score'],
+  ])('reports transport status %s', async (status, subHeader, message) => {
+    const { ds, http, overlays } = setup();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const result = track(ds.callServerAPI('put', '/score', {}, 'saveScore', { returnFailed: true }));
+    const req = http.expectOne('http://localhost:5000/volley/score');
+    if (status === 0) req.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    else req.flush({ success: false }, { status, statusText: 'Failed' });
+    await settle();
+    expect(overlays.of('alert')[0].options).toMatchObject({ header: 'Oops!', subHeader, message });
+    expect(result.settled).toBe(false);
+  });
+
+  it('never writes the token to the console on a transport error', async () => {
+    const { ds, http } = setup();
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((s: string) => void lines.push(String(s)));
+    ds.user = { token: 'secret-token-value' };
+    ds.callServerAPI('get', '/boom', null, 'boom');
+    http.expectOne('http://localhost:5000/volley/boom').flush('oops', { status: 500, statusText: 'Server Error' });
+    await settle();
+    expect(lines.join('\n')).toContain('GENERIC ERROR CATCH');
+    expect(lines.join('\n')).not.toContain('secret-token-value');
+  });
+
+  it('chooses the base address by environment', () => {
+    const { ds, http } = setup();
+    ds.setEnv('DEV');
+    expect(ds.dataServerUrl).toBe(environment.serverUrl.dev);
+    ds.setEnv('PROD');
+    expect(ds.dataServerUrl).toBe(environment.serverUrl.prod);
+    // each switch reloads the clock
+    expect(http.match((r) => r.url.endsWith('/serverdate'))).toHaveLength(2);
+  });
+});
+
+describe('DataService wiring and settings', () => {
+  it('refuses a second platform service', () => {
+    const { ds } = setup();
+    const ps = { init: () => new Promise(() => {}) } as any;
+    ds.pluginService = ps;
+    expect(() => (ds.pluginService = ps)).toThrowError('SETTING_PLUGIN_SERVICE_TWICE');
+  });
+
+  it('gives a fresh date setting on every read, with a year range that follows the calendar', () => {
+    const { ds } = setup();
+    const time = ds.timeConfig;
+    time.min = 'changed';
+    const date = ds.dateConfig;
+    expect(date.min).toBe('2018');
+    expect(date.en.displayFormat).toBe('MMM D YYYY');
+    expect(date.fr.displayFormat).toBe('D MMM YYYY');
+    expect(Number(ds.dateTimeConfig.max)).toBe(new Date().getFullYear() + 5);
+    expect(ds.ageDateConfig.min).toBe('1900');
+  });
+
+  it('describes a browser device', () => {
+    const { ds } = setup();
+    ds.pluginService = { init: () => new Promise(() => {}), isPhoneApp: false } as any;
+    expect(ds.getDeviceInfo()).toEqual({ vrkVs: '3.5.1', device: 'Browser', type: navigator.userAgent.toLowerCase() });
+  });
+
+  it('builds the time-zone list without the "+" names', async () => {
+    const { ds, http } = setup();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const list = ds.getTimeZoneList();
+    http.expectOne('/assets/data/timezones.json').flush([
+      { value: 'Dateline', offset: -12, utc: ['Etc/GMT+12'] },
+      { value: 'Eastern', offset: -5, utc: ['America/Toronto', 'America/Montreal'] },
+      { value: 'Eastern DST', offset: -4, utc: ['America/Toronto'] },
+    ]);
+    expect(await list).toEqual([
+      { name: 'America/Toronto', offset: -5 },
+      { name: 'America/Montreal', offset: -5 },
+      { name: 'America/Toronto', offset: -4 },
+    ]);
+  });
+});

@@ -1,0 +1,123 @@
+import type { DataService } from '../data.service';
+import type { CallOptions, ServerReply } from '../models/server-reply';
+
+export type Verb = 'get' | 'put' | 'post';
+
+export interface EndpointOptions extends CallOptions {
+  /** Translation key of the overlay text, looked up when the call starts (the language may change). */
+  loadingKey?: string;
+}
+
+/** Everything of a wrapper beyond its verb, path and body. */
+export interface EndpointExtras<A extends unknown[], R> {
+  /** Sent as the `source` header in place of the wrapper's own name. */
+  callName?: string;
+  options?: EndpointOptions;
+  /** Local state that must change before the request leaves, even if the request then fails. */
+  before?: (ds: DataService, args: A) => void;
+  /** An answer known without asking the server; `undefined` means ask. */
+  local?: (ds: DataService, args: A) => R | undefined;
+  /** What the wrapper makes of a reply that the gateway handed over; by default the reply itself. */
+  reply?: (ds: DataService, reply: ServerReply, args: A) => R;
+}
+
+/** One REST wrapper of DataService, as data. */
+export interface Endpoint<A extends unknown[] = unknown[], R = ServerReply> extends EndpointExtras<A, R> {
+  verb: Verb;
+  path: string | ((...args: A) => string);
+  /** `this` is the DataService, for the few bodies that carry its state (the device id). */
+  body?: (this: DataService, ...args: A) => unknown;
+}
+
+export type EndpointTable = Record<string, Endpoint<any, any>>;
+
+/** The typed DataService methods that a table provides. */
+export type EndpointMethods<T extends EndpointTable> = {
+  [K in keyof T]: T[K] extends Endpoint<infer A, infer R> ? (...args: A) => Promise<R> : never;
+};
+
+type PathOf<A extends unknown[]> = string | ((...args: A) => string);
+type BodyOf<A extends unknown[]> = (this: DataService, ...args: A) => unknown;
+
+export function get<A extends unknown[] = [], R = ServerReply>(path: PathOf<A>, extras: EndpointExtras<A, R> = {}): Endpoint<A, R> {
+  return { verb: 'get', path, ...extras };
+}
+
+export function put<A extends unknown[] = [], R = ServerReply>(path: PathOf<A>, body?: BodyOf<A>, extras: EndpointExtras<A, R> = {}): Endpoint<A, R> {
+  return { verb: 'put', path, body, ...extras };
+}
+
+export function post<A extends unknown[] = [], R = ServerReply>(path: PathOf<A>, body?: BodyOf<A>, extras: EndpointExtras<A, R> = {}): Endpoint<A, R> {
+  return { verb: 'post', path, body, ...extras };
+}
+
+/**
+ * Builds a path from a template, encoding every value put into it, so that a typed search text or
+ * an id taken from a link stays one path segment and can never reach another endpoint. Booleans
+ * and numbers come out as their usual text ("true", "false", "42").
+ */
+export function url(parts: TemplateStringsArray, ...values: unknown[]): string {
+  let out = parts[0];
+  values.forEach((value, i) => {
+    out += encodeURIComponent(String(value)) + parts[i + 1];
+  });
+  return out;
+}
+
+/** "league" or "event", the word some paths carry in place of the league flag. */
+export const ghKind = (isLeague: unknown): 'league' | 'event' => (isLeague ? 'league' : 'event');
+
+/** A date given as a date, a date-time, ISO text or milliseconds, as milliseconds. */
+export function toMillis(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'string') return /^-?\d+$/.test(value) ? Number(value) : Date.parse(value);
+  if (value && typeof (value as { toMillis?: unknown }).toMillis === 'function') return (value as { toMillis(): number }).toMillis();
+  return NaN;
+}
+
+/** A shallow copy in which absent fields are sent as null rather than left out of the JSON. */
+export function absentAsNull<T>(body: T): T {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) copy[key] = value === undefined ? null : value;
+  return copy as T;
+}
+
+/** What the wrapper hands the gateway for a call, from the row and the caller's arguments. */
+export function buildCall(ds: DataService, name: string, row: Endpoint<any, any>, args: unknown[]) {
+  const path = typeof row.path === 'function' ? row.path(...args) : row.path;
+  const body = row.verb === 'get' ? null : row.body ? row.body.apply(ds, args) : null;
+  let options: CallOptions | undefined;
+  if (row.options) {
+    const { loadingKey, ...rest } = row.options;
+    options = loadingKey ? { ...rest, loadingMessage: ds.translate.instant(loadingKey) } : rest;
+  }
+  return { verb: row.verb, path, body, callName: row.callName ?? name, options };
+}
+
+function endpointMethod(name: string, row: Endpoint<any, any>) {
+  return function (this: DataService, ...args: unknown[]): Promise<unknown> {
+    if (row.local) {
+      const known = row.local(this, args);
+      if (known !== undefined) return Promise.resolve(known);
+    }
+    row.before?.(this, args);
+    const call = buildCall(this, name, row, args);
+    const sent = this.callServerAPI(call.verb, call.path, call.body, call.callName, call.options);
+    return row.reply ? sent.then((reply) => row.reply!(this, reply, args)) : sent;
+  };
+}
+
+/**
+ * Puts the wrappers of the tables on the prototype as ordinary methods. A method that the class
+ * itself defines is kept: it holds logic of its own and takes precedence over a plain row.
+ */
+export function installEndpoints(proto: object, ...tables: EndpointTable[]): void {
+  for (const table of tables) {
+    for (const [name, row] of Object.entries(table)) {
+      if (Object.prototype.hasOwnProperty.call(proto, name)) continue;
+      Object.defineProperty(proto, name, { value: endpointMethod(name, row), writable: true, configurable: true });
+    }
+  }
+}

@@ -1,0 +1,101 @@
+import { DateTime, Duration } from 'luxon';
+
+/**
+ * Date helpers behind `Helpers`. The locale and zone are parameters so that this file stays free
+ * of the `Helpers` state; `Helpers` passes its current ones.
+ */
+
+export interface TimeFrameLike {
+  start?: string | Date | null;
+  end?: string | Date | null;
+}
+
+/** A text without an offset is read as a wall-clock time of the zone. */
+export function dateTime(value: unknown, zone: string | undefined, locale: string): DateTime {
+  const opts = { zone: zone || undefined, locale };
+  if (value instanceof Date) return DateTime.fromJSDate(value, opts);
+  if (DateTime.isDateTime(value)) return value.setZone(zone || undefined).setLocale(locale);
+  if (typeof value === 'number') return DateTime.fromMillis(value, opts);
+  if (typeof value === 'string') return DateTime.fromISO(value, opts);
+  return DateTime.invalid('no value');
+}
+
+export function getDateMonth(dt: DateTime | null | undefined, noYear = true): string {
+  if (!dt?.isValid) return '';
+  return dt.toLocaleString(noYear ? { month: 'short', day: 'numeric' } : { month: 'short', day: 'numeric', year: 'numeric' });
+}
+
+export function getTime(dt: DateTime | null | undefined): string {
+  if (!dt?.isValid) return '';
+  return dt.toLocaleString(DateTime.TIME_SIMPLE);
+}
+
+export function timeFrameToString(frame: TimeFrameLike | null | undefined, zone: string | undefined, options: { time?: boolean } | undefined, locale: string): string {
+  const hasStart = !!frame?.start;
+  const hasEnd = !!frame?.end;
+  if (!hasStart || !hasEnd) return '...' + (hasStart ? '' : '?') + (hasEnd ? '' : ' à ?');
+  const s = dateTime(frame!.start, zone, locale);
+  const e = dateTime(frame!.end, zone, locale);
+  if (!s.isValid || !e.isValid) return '';
+  const dayKey = (dt: DateTime) => dt.toLocaleString({ day: 'numeric', month: 'short', year: 'numeric' });
+  const noYear = s.year === new Date().getFullYear();
+  const timeWord = locale === 'fr' ? ' à ' : ' to ';
+  const dateWord = locale.includes('fr') ? ' au ' : ' to ';
+  const withTime = !!options?.time;
+  if (dayKey(s) === dayKey(e)) {
+    let str = getDateMonth(s, noYear);
+    if (withTime) str += ', ' + getTime(s) + timeWord + getTime(e);
+    return str;
+  }
+  if (withTime) return getDateMonth(s, noYear) + ', ' + getTime(s) + dateWord + getDateMonth(e, noYear) + ', ' + getTime(e);
+  const dayMonth = (dt: DateTime) => dt.toLocaleString({ month: 'short', day: 'numeric' });
+  return dayMonth(s) + dateWord + dayMonth(e);
+}
+
+const UNITS = ['years', 'months', 'days', 'hours', 'minutes', 'seconds'] as const;
+const WORDS_FR = ['année', 'mois', 'jour', 'heure', 'minute', 'seconde'];
+const WORDS_EN = ['year', 'month', 'day', 'hour', 'minute', 'second'];
+
+/** 90 s gives "1 minute, 30 seconds"; below one second, nothing. */
+export function humanizeDurationLong(duration: unknown, locale: string): string {
+  let parts: Record<string, number>;
+  try {
+    const d = Duration.fromObject(duration as Record<string, number>);
+    if (!d.isValid || d.as('milliseconds') < 1000) return '';
+    parts = d.shiftTo(...UNITS, 'milliseconds').toObject() as Record<string, number>;
+  } catch {
+    return '';
+  }
+  const words = (locale || '').includes('fr') ? WORDS_FR : WORDS_EN;
+  const out: string[] = [];
+  UNITS.forEach((unit, i) => {
+    const value = Math.floor(parts[unit] ?? 0);
+    if (!out.length && value <= 0) return;
+    const word = words[i];
+    out.push(value + ' ' + word + (value > 1 && !word.endsWith('s') ? 's' : ''));
+  });
+  return out.join(', ');
+}
+
+/** Each named field that holds a readable text becomes a date; anything else stays as it is. */
+export function convertToDate(record: unknown, fields: string | string[]): void {
+  if (!record || typeof record !== 'object') return;
+  const rec = record as Record<string, unknown>;
+  for (const field of Array.isArray(fields) ? fields : [fields]) {
+    const value = rec[field];
+    if (typeof value !== 'string') continue;
+    const date = new Date(value);
+    if (!Number.isNaN(date.getTime())) rec[field] = date;
+  }
+}
+
+/** Records without a readable date go last. */
+export function sortByDate(a: { date?: unknown } | null | undefined, b: { date?: unknown } | null | undefined): number {
+  const time = (r: { date?: unknown } | null | undefined) => {
+    const t = r?.date instanceof Date ? r.date.getTime() : new Date(r?.date as string).getTime();
+    return Number.isNaN(t) ? Infinity : t;
+  };
+  const ta = time(a);
+  const tb = time(b);
+  return ta === tb ? 0 : ta < tb ? -1 : 1;
+}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NotifPromptPage } from './notif-prompt.page';
+
+export { NotifPromptPage };
+
+/** Also reachable by address ("NotifPrompt") from the route table. */
+@NgModule({
+  imports: [CommonModule, IonicModule, TranslatePipe, RouterModule.forChild([{ path: '', component: NotifPromptPage }])],
+  declarations: [NotifPromptPage],
+})
+export class NotifPromptPageModule {}

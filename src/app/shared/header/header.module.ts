@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { HeaderComponent } from './header.component';
+
+/** Imported by every page module that shows the header. */
+@NgModule({
+  imports: [CommonModule, IonicModule, TranslatePipe],
+  declarations: [HeaderComponent],
+  exports: [HeaderComponent],
+})
+export class HeaderModule {}
