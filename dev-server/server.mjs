@@ -6,6 +6,8 @@ import http from 'node:http';
 import { createRequire } from 'node:module';
 import { loadFixtures } from './fixtures.mjs';
 import { routes } from './routes/index.mjs';
+import './routes/players.mjs';
+import './routes/admin-tree.mjs';
 
 const require = createRequire(import.meta.url);
 

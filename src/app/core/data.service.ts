@@ -13,6 +13,15 @@ import type { CallOptions, HttpVerb, ServerReply, SourceInfo, TimeZoneEntry } fr
 import type { User } from './models/user';
 import { PluginService } from './plugin.service';
 import { TimeKeeper } from './time-keeper';
+import { GroupHolderController } from './group-holder-controller';
+import type { GroupHolder } from './models/group-holder';
+import { groupHolderPath, type RealtimeDb, type RealtimeWatch } from './realtime/realtime-db';
+import { REALTIME_DB } from './realtime/realtime-db.provider';
+import { AdminEndpoints, adminEndpoints } from './endpoints/admin';
+import { installEndpoints } from './endpoints/endpoint';
+import { LeagueEndpoints, leagueEndpoints } from './endpoints/leagues';
+import { OrgEndpoints, orgEndpoints } from './endpoints/orgs';
+import { PlayerEndpoints, playerEndpoints } from './endpoints/players';
 
 export type Env = 'PROD' | 'DEV';
 
@@ -41,7 +50,8 @@ const never = <T>() => new Promise<T>(() => {});
 export class DataService {
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
+  /** Public for the endpoint tables, which translate an overlay text when a call starts. */
+  readonly translate = inject(TranslateService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
 
@@ -52,11 +62,13 @@ export class DataService {
   orgAdminMap: Record<string, any> = {};
   favPlayerMap: Record<string, boolean> = {};
   favOrgMap: Record<string, boolean> = {};
-  groupHolderControllerMap: Record<string, any> = {};
+  groupHolderControllerMap: Record<string, GroupHolderController> = {};
   readonly loadingMap: Record<string, LoaderEntry> = {};
   pageState: Record<string, unknown> = {};
   readonly langEmitter = new EventEmitter<string>();
-  publishedStateWatchers: Record<string, unknown> = {};
+  publishedStateWatchers: Record<string, RealtimeWatch> = {};
+  /** The realtime database client, handed to the controllers and to pages that watch lists. */
+  readonly realtimeDb: RealtimeDb = inject(REALTIME_DB);
   groupHolderState: Record<string, Record<string, unknown>> = {};
   readonly timeKeeper: TimeKeeper;
   /** Set by the location editor's caller: receives the location once it is saved. */
@@ -303,14 +315,6 @@ export class DataService {
     }
   }
 
-  getServerInfo(): Promise<ServerReply> {
-    return this.callServerAPI('get', '', null, 'getServerInfo', { rootPath: '', showLoading: false });
-  }
-
-  getServerDate(): Promise<ServerReply & { serverDate: number }> {
-    return this.callServerAPI('get', '/serverdate', null, 'getServerDate', { rootPath: '' }) as Promise<ServerReply & { serverDate: number }>;
-  }
-
   // ---- Language and dates ---------------------------------------------------------------------
 
   async setLanguage(lang: 'fr' | 'en', _unused?: unknown): Promise<void> {
@@ -425,6 +429,36 @@ export class DataService {
     this.pageState[key] = value;
   }
 
+  // ---- Live data ----------------------------------------------------------------------------------
+
+  /** Keeps the record's `states.schedulePublished` in step with the realtime flag. */
+  watchPublishedState(groupHolder: GroupHolder | null | undefined): void {
+    const id = groupHolder?._id;
+    const path = groupHolderPath(this.isProd ? 'PROD' : 'DEV', id, '/schedulePublished');
+    if (!groupHolder || !id || !path) return;
+    // One watch per record: a page shown again must not pile up watches.
+    this.publishedStateWatchers[id]?.cancel();
+    this.publishedStateWatchers[id] = this.realtimeDb.watchValue(path, (value) => {
+      if (value === null || value === undefined) return;
+      if (typeof groupHolder.states !== 'object' || groupHolder.states === null) groupHolder.states = {};
+      groupHolder.states.schedulePublished = value === true || value === 1 || value === 'true';
+    });
+  }
+
+  /** The shared administrator copy of a league or event, loaded on its first request. */
+  async getGroupHolderController(groupHolderId: string, isLeague: boolean): Promise<GroupHolderController> {
+    let controller = this.groupHolderControllerMap[groupHolderId];
+    if (!controller) {
+      controller = new GroupHolderController(this, this.realtimeDb);
+      this.groupHolderControllerMap[groupHolderId] = controller;
+    }
+    if (!controller.gh) {
+      await controller.ensureLoaded(groupHolderId, isLeague);
+      if (controller.timeZone) this.timeZone = controller.timeZone;
+    }
+    return controller;
+  }
+
   getGroupHolderState(id: string): Record<string, unknown> {
     return (this.groupHolderState[id] ??= {});
   }
@@ -476,19 +510,118 @@ export class DataService {
     return this.orgAdminList;
   }
 
+  /**
+   * Applies a login reply. A new user record is built, so nothing of an earlier account (its
+   * verified e-mail, its push id) carries over to this one.
+   */
+  parseLoginResponse(reply: ServerReply): ServerReply {
+    if (reply?.success === true) {
+      const player = reply['player'] ?? {};
+      this.user = {
+        token: reply['token'],
+        _id: player._id,
+        firstName: player.firstName,
+        lastName: player.lastName,
+        acceptNotif: reply['acceptNotif'],
+      };
+      this.pluginService.saveUser(this.user);
+      void this.setLoggedIn(true);
+      if (this.postLoginUrl) void this.router.navigateByUrl(this.postLoginUrl);
+    }
+    return reply;
+  }
+
   async setLoggedIn(flag: boolean): Promise<void> {
     this.loggedIn = flag;
     if (flag) {
       await this.getFirebaseCustomToken();
+      void this.getAdminTree_Root();
+      void this.getFavLists();
     }
     this.getMenuItem('login')!.visible = !flag;
     this.getMenuItem('logout')!.visible = flag;
   }
 
-  getFirebaseCustomToken(): Promise<ServerReply> {
-    return this.callServerAPI('get', '/player/firebase/token', null, 'getFirebaseCustomToken');
+  // The realtime database is read without signing in, so these stay empty on purpose.
+  loginToFirebase(_token?: unknown): void {}
+  showPresenceInFirebase(): void {}
+  getFirebaseRef(_path?: unknown): void {}
+
+  /** Remembers the address to open after the login, then opens the login page. */
+  redirectToLogin(url: string): void {
+    this.postLoginUrl = url;
+    void this.router.navigate(['login']);
+  }
+
+  /**
+   * Forgets the user and everything loaded for them, so the next person on this device sees
+   * nothing of the last one: the administrator tree, the favourites, the administrator copies
+   * of leagues and events and the remembered address.
+   */
+  async logout(): Promise<void> {
+    console.log('Logging out');
+    this.user = {};
+    this.pluginService.saveUser(this.user);
+    this.forgetSession();
+    void this.setLoggedIn(false);
+    await this.router.navigate(['login']);
+  }
+
+  private forgetSession(): void {
+    this.orgAdminList.splice(0);
+    this.orgAdminMap = {};
+    this.favPlayerMap = {};
+    this.favOrgMap = {};
+    for (const controller of Object.values(this.groupHolderControllerMap)) (controller as { destroy?: () => void }).destroy?.();
+    this.groupHolderControllerMap = {};
+    this.postLoginUrl = '/playereventlist';
+  }
+
+  /** Switches the server; a token of one environment is never sent to the other's server. */
+  async switchEnv(env: Env): Promise<void> {
+    this.pluginService.saveEnv(env);
+    if (this.user?.token) await this.logout();
+    this.setEnv(env);
+  }
+
+  /** Push notifications on this device: asks once, then starts the push service when accepted. */
+  async applyNotifPref(): Promise<void> {
+    console.log(JSON.stringify({ _id: this.user?._id, acceptNotif: this.user?.acceptNotif }));
+    const accept = this.user?.acceptNotif;
+    if (accept === 1) {
+      await this.initOneSignal();
+    } else if (accept === 0) {
+      const answer = await this.modalService.notifPrompt();
+      if (!answer?.data) return;
+      const accepted = answer.data.answer === true;
+      void this.saveNotifPref(accepted);
+      this.user.acceptNotif = accepted ? 1 : -1;
+      this.pluginService.saveUser(this.user);
+      if (accepted) await this.initOneSignal();
+    }
+  }
+
+  async initOneSignal(): Promise<void> {
+    console.log('DS.initOneSignal');
+    await this.pluginService.initOneSignal();
+    void this.waitForOneSignalId();
+  }
+
+  async waitForOneSignalId(): Promise<void> {
+    console.log('Checking for oneSignalId...');
+    const id = await this.pluginService.getOneSignalId();
+    if (id && id !== this.user.oneSignalId) {
+      console.log('Saving oneSignalId');
+      this.user.oneSignalId = id;
+      this.pluginService.saveUser(this.user);
+      await this.saveOneSignalId(id);
+    }
   }
 }
+
+/** The REST wrappers, one row each in the tables of `endpoints/`, are DataService methods. */
+export interface DataService extends PlayerEndpoints, LeagueEndpoints, OrgEndpoints, AdminEndpoints {}
+installEndpoints(DataService.prototype, playerEndpoints, leagueEndpoints, orgEndpoints, adminEndpoints);
 
 /** An error as plain data, for the console; never the request's headers, which carry the token. */
 function describeError(error: any): unknown {

@@ -56,7 +56,7 @@ const UNITS = ['years', 'months', 'days', 'hours', 'minutes', 'seconds'] as cons
 const WORDS_FR = ['année', 'mois', 'jour', 'heure', 'minute', 'seconde'];
 const WORDS_EN = ['year', 'month', 'day', 'hour', 'minute', 'second'];
 
-/** 90 s gives "1 minute, 30 seconds"; below one second, nothing. */
+/** 90 s gives "1 minute, 30 seconds", two months "2 months"; below one second, nothing. */
 export function humanizeDurationLong(duration: unknown, locale: string): string {
   let parts: Record<string, number>;
   try {
@@ -67,13 +67,16 @@ export function humanizeDurationLong(duration: unknown, locale: string): string 
     return '';
   }
   const words = (locale || '').includes('fr') ? WORDS_FR : WORDS_EN;
+  const values = UNITS.map((unit) => Math.floor(parts[unit] ?? 0));
+  // Zeros between two written units are written too ("1 day, 0 hour, 5 minutes"); trailing ones are not.
+  const first = values.findIndex((v) => v > 0);
+  const last = values.length - 1 - [...values].reverse().findIndex((v) => v > 0);
+  if (first < 0) return '';
   const out: string[] = [];
-  UNITS.forEach((unit, i) => {
-    const value = Math.floor(parts[unit] ?? 0);
-    if (!out.length && value <= 0) return;
+  for (let i = first; i <= last; i++) {
     const word = words[i];
-    out.push(value + ' ' + word + (value > 1 && !word.endsWith('s') ? 's' : ''));
-  });
+    out.push(values[i] + ' ' + word + (values[i] > 1 && !word.endsWith('s') ? 's' : ''));
+  }
   return out.join(', ');
 }
 

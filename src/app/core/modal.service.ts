@@ -66,6 +66,7 @@ const OK_MESSAGE: DialogLoader = () => import('../shared/dialogs/ok-message/ok-m
 const YES_NO: DialogLoader = () =>
   import('../shared/dialogs/yes-no-confirmation/yes-no-confirmation.module').then((m) => m.YesNoConfirmationPage);
 const NOTIF_PROMPT: DialogLoader = () => import('../shared/dialogs/notif-prompt/notif-prompt.module').then((m) => m.NotifPromptPage);
+const STRING_ENTRY: DialogLoader = () => import('../shared/dialogs/string-entry/string-entry.module').then((m) => m.StringEntryPage);
 /** Opened by every dialog that is not available yet. */
 const PLACEHOLDER: DialogLoader = () => import('../shared/dialogs/placeholder/placeholder.module').then((m) => m.PlaceholderPage);
 
@@ -162,11 +163,11 @@ export class ModalService {
   }
 
   stringEntry(title: string, message: string, presetStr?: string): Promise<DialogResult<string>> {
-    return this.popup(PLACEHOLDER, { title, message, presetStr, fieldType: 'text' });
+    return this.popup(STRING_ENTRY, { title, message, presetStr, fieldType: 'text' });
   }
 
   numberEntry(title: string, message: string, presetStr?: string): Promise<DialogResult<number>> {
-    return this.popup(PLACEHOLDER, { title, message, presetStr, fieldType: 'number' });
+    return this.popup(STRING_ENTRY, { title, message, presetStr, fieldType: 'number' });
   }
 
   locSelect(orgId: string): Promise<DialogResult<any>> {

@@ -29,6 +29,10 @@ export class NamedEmitter {
     if (!list.length) this.handlers.delete(name);
   }
 
+  offAll(): void {
+    this.handlers.clear();
+  }
+
   emit(name: string, ...args: unknown[]): void {
     // A copy: a handler may remove itself or others while the event is delivered.
     for (const handler of [...(this.handlers.get(name) ?? [])]) {

@@ -28,7 +28,8 @@ export interface BracketMatch {
   winToPos?: 0 | 1;
   x?: number;
   y?: number;
-  [field: string]: unknown;
+  /** The round, in older records. */
+  layer?: number;
 }
 
 export interface BracketDim {
@@ -81,21 +82,29 @@ export function calcPoolCombos(configList: readonly PoolConfig[] | null | undefi
   const target = Number.isInteger(teamCount) && teamCount > 0 ? teamCount : 0;
   if (!target || !configs.length) return [];
   const seats = configs.map(seatsOf);
-  const counts = new Array<number>(configs.length).fill(0);
-  const found: number[][] = [];
-  testNextItt(seats, counts, 0, target, found);
-  // Found in increasing order of counts; each is put in front of the ones before it.
-  found.reverse();
-  const scored = found.map((vector) => ({ combo: buildCombo(configs, vector), score: scoreOf(vector) }));
-  // Array.prototype.sort is stable, so equal scores keep the enumeration order.
-  scored.sort((a, b) => a.score - b.score);
-  return scored.map((s) => s.combo);
+  const width = configs.length;
+  // Every fitting vector of counts, one after the other in one flat list: a large division has
+  // tens of thousands, and one array each would be as many objects for the collector.
+  const flat: number[] = [];
+  testNextItt(seats, new Array<number>(width).fill(0), 0, target, flat);
+  const total = flat.length / width;
+  const scores = new Float64Array(total);
+  for (let v = 0; v < total; v++) scores[v] = scoreOf(flat, v * width, width);
+  // Found in increasing order of counts, each put in front of the ones before it: the list runs
+  // from the last found; equal scores keep that order.
+  const order = Array.from({ length: total }, (_, i) => total - 1 - i);
+  order.sort((a, b) => scores[a] - scores[b] || b - a);
+  const labels = configs.map((c) => ({ id: String(c._id), name: ' x ' + (c.name ?? '') }));
+  return order.map((v) => buildCombo(configs, labels, flat, v * width));
 }
 
 /** Depth-first over the configurations, raising each count from 0 while the seats still fit. */
-function testNextItt(seats: number[], counts: number[], index: number, left: number, found: number[][]): void {
+function testNextItt(seats: number[], counts: number[], index: number, left: number, found: number[]): void {
   if (index === seats.length) {
-    if (left === 0 && counts.some((c) => c > 0)) found.push(counts.slice());
+    if (left !== 0) return;
+    let any = false;
+    for (const c of counts) if (c > 0) any = true;
+    if (any) for (const c of counts) found.push(c);
     return;
   }
   const size = seats[index];
@@ -126,29 +135,39 @@ function weightOf(i: number): number {
 
 // The order of the additions matters: results equal on paper may differ in the last digit, and
 // that difference decides the order of the list.
-function scoreOf(vector: number[]): number {
+function scoreOf(flat: number[], at: number, width: number): number {
   let sum = 0;
   let pools = 0;
-  for (let i = 0; i < vector.length; i++) {
-    if (!vector[i]) continue;
-    sum += vector[i] * weightOf(i);
-    pools += vector[i];
+  for (let i = 0; i < width; i++) {
+    const ctr = flat[at + i];
+    if (!ctr) continue;
+    sum += ctr * weightOf(i);
+    pools += ctr;
   }
   return sum / pools;
 }
 
-function buildCombo(configs: readonly PoolConfig[], vector: number[]): PoolCombo {
-  const seq: Array<number | string> = [];
-  const names: string[] = [];
+// Called for every combination of a large division: plain loops and string repeats keep it cheap.
+function buildCombo(configs: readonly PoolConfig[], labels: Array<{ id: string; name: string }>, flat: number[], at: number): PoolCombo {
+  const width = configs.length;
+  let poolCount = 0;
+  for (let i = 0; i < width; i++) poolCount += flat[at + i];
+  const seq = new Array<number | string>(poolCount);
   const ctrList: PoolCombo['ctrList'] = [];
-  vector.forEach((ctr, i) => {
-    if (!ctr) return;
-    const config = configs[i];
-    for (let k = 0; k < ctr; k++) seq.push(config._id);
-    names.push(ctr + ' x ' + (config.name ?? ''));
-    ctrList.push({ ctr, configId: config._id });
-  });
-  return { _id: seq.join('_'), name: names.join(' + '), ctrList, seq, poolCount: seq.length };
+  let id = '';
+  let name = '';
+  let n = 0;
+  for (let i = 0; i < width; i++) {
+    const ctr = flat[at + i];
+    if (!ctr) continue;
+    const configId = configs[i]._id;
+    const label = labels[i];
+    id += (id ? '_' : '') + (label.id + '_').repeat(ctr - 1) + label.id;
+    name += (name ? ' + ' : '') + ctr + label.name;
+    for (let k = 0; k < ctr; k++) seq[n++] = configId;
+    ctrList.push({ ctr, configId });
+  }
+  return { _id: id, name, ctrList, seq, poolCount };
 }
 
 /**
@@ -229,17 +248,18 @@ function num(v: unknown): number {
 
 /** Drawing positions of a playoff tree and the connectors between its boxes. */
 export function calcFinalsMatchPos<M extends BracketMatch>(matchList: M[] | null | undefined, dim: BracketDim): BracketLayout<M> {
-  const list = Array.isArray(matchList) ? matchList.filter((m) => m && typeof m === 'object') : [];
+  const given = Array.isArray(matchList) ? matchList : [];
+  const list = given.filter((m) => m && typeof m === 'object');
   const mWidth = num(dim?.mWidth);
   const mHeight = num(dim?.mHeight);
   const hSpace = num(dim?.hSpace);
   const vSpace = num(dim?.vSpace);
   const safeDim: BracketDim = { mWidth, mHeight, hSpace, vSpace };
   if (!list.length) {
-    return { matchList: list, dim: safeDim, stageCount: 0, maxRows: 0, canvas: { width: 0, height: 0 }, conList: [] };
+    return { matchList: given, dim: safeDim, stageCount: 0, maxRows: 0, canvas: { width: 0, height: 0 }, conList: [] };
   }
 
-  const lvlOf = (m: M) => positiveInt(m.lvl ?? m['layer'], 1);
+  const lvlOf = (m: M) => positiveInt(m.lvl ?? m.layer, 1);
   const rowOf = (m: M) => positiveInt(m.row, 1);
   const perLevel = new Map<number, number>();
   let stageCount = 0;
@@ -318,7 +338,7 @@ export function calcFinalsMatchPos<M extends BracketMatch>(matchList: M[] | null
     else conList.push({ x, y: roundHalfUp(py + mHeight / 2) + 1 + quarter, w: hSpace, h: my - py - mHeight / 4, dir: 1 });
   }
 
-  return { matchList: list, dim: safeDim, stageCount: S, maxRows: R, canvas: { width, height }, conList };
+  return { matchList: given, dim: safeDim, stageCount: S, maxRows: R, canvas: { width, height }, conList };
 }
 
 /**

@@ -33,4 +33,16 @@ export class AppComponent {
     this.menuItems = this.dataService.getMenuItems();
     this.appVs = this.dataService.version;
   }
+
+  onClickMenuItem(item: MenuItem): void {
+    if (item.action === 'login') this.dataService.redirectToLogin(this.dataService.currentUrl);
+    else if (item.action === 'logout') void this.dataService.logout();
+    else if (item._id.startsWith('lang')) void this.dataService.setLanguage(item._id.split('-')[1] === 'en' ? 'en' : 'fr');
+    else if (ROUTED_ENTRIES.has(item._id) && item.url) void this.router.navigateByUrl(item.url);
+    else void this.modalService.underConstruction();
+    void this.menuCtrl.close();
+  }
 }
+
+/** Entries that simply open their address. */
+const ROUTED_ENTRIES = new Set(['account', 'search', 'tournaments', 'logs', 'mySchedule', 'about', 'privacy']);

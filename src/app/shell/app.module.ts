@@ -6,12 +6,18 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { provideTranslateCompiler, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { TranslateMessageFormatCompiler } from 'ngx-translate-messageformat-compiler';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, remove } from 'ionicons/icons';
 import { AppComponent } from './app.component';
+import { TreeNodeComponent } from './tree-node/tree-node.component';
 import { AppRoutingModule } from './app-routing.module';
 
+addIcons({ add, remove });
+
 @NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ animated: true }), AppRoutingModule],
+  declarations: [AppComponent, TreeNodeComponent],
+  imports: [BrowserModule, IonicModule.forRoot({ animated: true }), TranslatePipe, AppRoutingModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),

@@ -1,5 +1,24 @@
-import type { DataService } from '../data.service';
 import type { CallOptions, ServerReply } from '../models/server-reply';
+import type { User } from '../models/user';
+
+/**
+ * What the wrappers use of DataService: the gateway and the few states that some rows read or
+ * set. Declared here, not taken from DataService itself, because DataService's own type is built
+ * from these tables.
+ */
+export interface EndpointHost {
+  callServerAPI(verb: string, path: string, body: unknown, callName?: string | null, options?: CallOptions): Promise<ServerReply>;
+  readonly translate: { instant(key: string): string };
+  readonly pluginService: { readonly uuid?: string } | undefined;
+  uuid: string | undefined;
+  user: User;
+  favPlayerMap: Record<string, boolean>;
+  favOrgMap: Record<string, boolean>;
+  orgAdminMap: Record<string, any>;
+  readonly orgAdminList: any[];
+  /** Applies a login reply to the login state. */
+  parseLoginResponse?(reply: ServerReply): ServerReply;
+}
 
 export type Verb = 'get' | 'put' | 'post';
 
@@ -14,11 +33,11 @@ export interface EndpointExtras<A extends unknown[], R> {
   callName?: string;
   options?: EndpointOptions;
   /** Local state that must change before the request leaves, even if the request then fails. */
-  before?: (ds: DataService, args: A) => void;
+  before?: (ds: EndpointHost, args: A) => void;
   /** An answer known without asking the server; `undefined` means ask. */
-  local?: (ds: DataService, args: A) => R | undefined;
+  local?: (ds: EndpointHost, args: A) => R | undefined;
   /** What the wrapper makes of a reply that the gateway handed over; by default the reply itself. */
-  reply?: (ds: DataService, reply: ServerReply, args: A) => R;
+  reply?: (ds: EndpointHost, reply: ServerReply, args: A) => R;
 }
 
 /** One REST wrapper of DataService, as data. */
@@ -26,7 +45,7 @@ export interface Endpoint<A extends unknown[] = unknown[], R = ServerReply> exte
   verb: Verb;
   path: string | ((...args: A) => string);
   /** `this` is the DataService, for the few bodies that carry its state (the device id). */
-  body?: (this: DataService, ...args: A) => unknown;
+  body?: (this: EndpointHost, ...args: A) => unknown;
 }
 
 export type EndpointTable = Record<string, Endpoint<any, any>>;
@@ -37,7 +56,7 @@ export type EndpointMethods<T extends EndpointTable> = {
 };
 
 type PathOf<A extends unknown[]> = string | ((...args: A) => string);
-type BodyOf<A extends unknown[]> = (this: DataService, ...args: A) => unknown;
+type BodyOf<A extends unknown[]> = (this: EndpointHost, ...args: A) => unknown;
 
 export function get<A extends unknown[] = [], R = ServerReply>(path: PathOf<A>, extras: EndpointExtras<A, R> = {}): Endpoint<A, R> {
   return { verb: 'get', path, ...extras };
@@ -85,7 +104,7 @@ export function absentAsNull<T>(body: T): T {
 }
 
 /** What the wrapper hands the gateway for a call, from the row and the caller's arguments. */
-export function buildCall(ds: DataService, name: string, row: Endpoint<any, any>, args: unknown[]) {
+export function buildCall(ds: EndpointHost, name: string, row: Endpoint<any, any>, args: unknown[]) {
   const path = typeof row.path === 'function' ? row.path(...args) : row.path;
   const body = row.verb === 'get' ? null : row.body ? row.body.apply(ds, args) : null;
   let options: CallOptions | undefined;
@@ -97,7 +116,7 @@ export function buildCall(ds: DataService, name: string, row: Endpoint<any, any>
 }
 
 function endpointMethod(name: string, row: Endpoint<any, any>) {
-  return function (this: DataService, ...args: unknown[]): Promise<unknown> {
+  return function (this: EndpointHost, ...args: unknown[]): Promise<unknown> {
     if (row.local) {
       const known = row.local(this, args);
       if (known !== undefined) return Promise.resolve(known);

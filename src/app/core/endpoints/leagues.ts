@@ -1,4 +1,3 @@
-import type { DataService } from '../data.service';
 import type { AdminTreeNode, TreeLoadRequest } from '../models/admin-tree';
 import type {
   BinarySplitRequest,
@@ -19,14 +18,15 @@ import type {
 import type { Group, GroupHolder, MatchFormat, PoolCombo, PoolConfig, RefSel } from '../models/group-holder';
 import type { ServerReply } from '../models/server-reply';
 import type { GhType } from '../models/team';
-import { EndpointMethods, get, ghKind, post, put, url } from './endpoint';
+import { get, ghKind, post, put, url } from './endpoint';
+import type { EndpointHost, EndpointMethods } from './endpoint';
 
 type Id = string;
 type IdOf = { _id: Id; isLeague?: boolean };
 const atOnce = { options: { showLoading: true } };
 
 /** Root nodes of the administrator tree, one per organisation, each entered once. */
-function addAdminTreeRoots(ds: DataService, reply: ServerReply): ServerReply {
+function addAdminTreeRoots(ds: EndpointHost, reply: ServerReply): ServerReply {
   const list: unknown[] = Array.isArray(reply['orgAdminList']) ? reply['orgAdminList'] : [];
   for (const entry of list) {
     const org = entry as { _id?: Id; abbr?: string } | null;

@@ -1,18 +1,17 @@
-import type { DataService } from '../data.service';
 import type { BasicProfileRequest, FavOrgToggle, LoginReply, OrgSearchRequest, Player, PlayerPickerRequest, TournamentSearchRequest } from '../models/player';
 import type { ServerReply, SourceInfo } from '../models/server-reply';
 import type { GhType, TeamCreateRequest, TeamListName, TeamMemberChange, TeamPaymentRequest } from '../models/team';
-import { EndpointMethods, get, post, put, toMillis, url } from './endpoint';
+import { get, post, put, toMillis, url } from './endpoint';
+import type { EndpointHost, EndpointMethods } from './endpoint';
 
 type Id = string;
 
-/** The login state lives in DataService proper; a login reply goes through it when it is there. */
-function applyLoginReply(ds: DataService, reply: ServerReply): LoginReply {
-  const host = ds as unknown as { parseLoginResponse?: (reply: ServerReply) => ServerReply };
-  return (typeof host.parseLoginResponse === 'function' ? host.parseLoginResponse(reply) : reply) as LoginReply;
+/** The login state lives in DataService proper: a login reply is applied there. */
+function applyLoginReply(ds: EndpointHost, reply: ServerReply): LoginReply {
+  return (ds.parseLoginResponse ? ds.parseLoginResponse(reply) : reply) as LoginReply;
 }
 
-function takeDeviceId(ds: DataService): void {
+function takeDeviceId(ds: EndpointHost): void {
   ds.uuid = ds.pluginService?.uuid;
 }
 
@@ -23,14 +22,14 @@ export const playerEndpoints = {
   // Sign-in, account and device
   emailLogin: post(
     '/player/login/email',
-    function (this: DataService, email: string, password: string) {
+    function (this: EndpointHost, email: string, password: string) {
       return { email, password, uuid: this.uuid };
     },
     { options: { returnFailed: true }, before: takeDeviceId, reply: applyLoginReply },
   ),
   tokenLogin: post(
     '/player/login/token',
-    function (this: DataService, token: string) {
+    function (this: EndpointHost, token: string) {
       return { encrypt: token, uuid: this.uuid };
     },
     { options: { returnFailed: true }, before: takeDeviceId, reply: applyLoginReply },
@@ -52,12 +51,12 @@ export const playerEndpoints = {
       return reply;
     },
   }),
-  saveNotifPref: put('/player/notif/pref', function (this: DataService, accept: boolean) {
+  saveNotifPref: put('/player/notif/pref', function (this: EndpointHost, accept: boolean) {
     return { uuid: this.pluginService?.uuid, accept };
   }),
   saveOneSignalId: put(
     '/player/onesignalid',
-    function (this: DataService, pushId: string) {
+    function (this: EndpointHost, pushId: string) {
       return { uuid: this.pluginService?.uuid, oneSignalId: pushId };
     },
     {

@@ -3,9 +3,7 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-player-event-list',
   template: `
-    <ion-header>
-      <ion-toolbar color="primary"><ion-title>{{ 'menu.mySchedule' | translate }}</ion-title></ion-toolbar>
-    </ion-header>
+    <vrk-header title="My Schedule"></vrk-header>
     <ion-content class="ion-padding"></ion-content>
   `,
   standalone: false,

@@ -1,0 +1,206 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, LoadingController, PopoverController, ToastController } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
+import { ModalService } from './modal.service';
+import { OkMessagePage } from '../shared/dialogs/ok-message/ok-message.page';
+import { PlaceholderPage } from '../shared/dialogs/placeholder/placeholder.page';
+import { YesNoConfirmationPage } from '../shared/dialogs/yes-no-confirmation/yes-no-confirmation.page';
+import { NotifPromptPage } from '../shared/dialogs/notif-prompt/notif-prompt.page';
+import { StringEntryPage } from '../shared/dialogs/string-entry/string-entry.page';
+
+/** A popover that closes with whatever the test says, once the test says so. */
+function fakePopovers() {
+  const created: any[] = [];
+  const ctrl = {
+    create: vi.fn(async (opts: any) => {
+      let close!: (detail: any) => void;
+      const closed = new Promise<any>((resolve) => (close = resolve));
+      const popover = {
+        opts,
+        presented: false,
+        style: { setProperty: vi.fn() },
+        present: vi.fn(async () => void (popover.presented = true)),
+        onDidDismiss: () => closed,
+        close,
+      };
+      created.push(popover);
+      return popover;
+    }),
+  };
+  return { ctrl, created };
+}
+
+function fakeLoadings() {
+  const shown: any[] = [];
+  return {
+    shown,
+    ctrl: {
+      create: vi.fn(async (opts: any) => {
+        const el = { opts, open: false, present: vi.fn(async () => void (el.open = true)), dismiss: vi.fn(async () => void (el.open = false)) };
+        shown.push(el);
+        return el;
+      }),
+    },
+  };
+}
+
+function setup() {
+  const popovers = fakePopovers();
+  const loadings = fakeLoadings();
+  const toast = { present: vi.fn(() => new Promise(() => {})) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PopoverController, useValue: popovers.ctrl },
+      { provide: LoadingController, useValue: loadings.ctrl },
+      { provide: ToastController, useValue: { create: vi.fn(async () => toast) } },
+      { provide: AlertController, useValue: {} },
+      { provide: TranslateService, useValue: { instant: (key: string) => 'T:' + key } },
+    ],
+  });
+  return { modal: TestBed.inject(ModalService), popovers, loadings, toast };
+}
+
+/** Lets the dynamic import and the creation run until the popover is on screen. */
+async function shown(created: any[], index = 0) {
+  await vi.waitFor(() => expect(created[index]?.presented).toBe(true));
+  return created[index];
+}
+
+describe('ModalService answers', () => {
+  it.each([
+    ['yes', { data: true, role: undefined }, true],
+    ['no', { data: false, role: undefined }, false],
+    ['backdrop', { role: 'backdrop' }, undefined],
+  ])('yesNoConfirmation closed by %s resolves with data %s', async (_how, detail, data) => {
+    const { modal, popovers } = setup();
+    const answer = modal.yesNoConfirmation({ title: 'Delete?', message: 'Sure', yesLabel: 'Y' });
+    const popover = await shown(popovers.created);
+    expect(popover.opts).toMatchObject({
+      component: YesNoConfirmationPage,
+      componentProps: { title: 'Delete?', message: 'Sure', yesLabel: 'Y' },
+      cssClass: 'popupMedium',
+      translucent: true,
+      animated: false,
+      event: undefined,
+    });
+    popover.close(detail);
+    expect((await answer).data).toBe(data);
+  });
+
+  it('okMessage opens at the event given and settles only when closed', async () => {
+    const { modal, popovers } = setup();
+    const ev = new MouseEvent('click');
+    let settled = false;
+    const done = modal.okMessage({ title: 'Hi', htmlMessage: '<b>x</b>', ev }).then(() => (settled = true));
+    const popover = await shown(popovers.created);
+    expect(popover.opts).toMatchObject({ component: OkMessagePage, event: ev, componentProps: { title: 'Hi', htmlMessage: '<b>x</b>' } });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    popover.close({ role: 'backdrop' });
+    await done;
+    expect(settled).toBe(true);
+  });
+
+  it('underConstruction settles as soon as it is shown, with translated texts', async () => {
+    const { modal, popovers } = setup();
+    await modal.underConstruction();
+    expect(popovers.created[0].presented).toBe(true);
+    expect(popovers.created[0].opts.componentProps).toEqual({
+      title: 'T:common.underConstruction',
+      message: 'T:common.currentlyUnderConstruction',
+    });
+  });
+
+  it('notifPrompt hands back the answer record', async () => {
+    const { modal, popovers } = setup();
+    const answer = modal.notifPrompt();
+    const popover = await shown(popovers.created);
+    expect(popover.opts.component).toBe(NotifPromptPage);
+    popover.close({ data: { answer: true } });
+    expect((await answer).data).toEqual({ answer: true });
+  });
+
+  it('a popupMenu option with a callback resolves without data, then gets its params', async () => {
+    const { modal, popovers } = setup();
+    const calls: string[] = [];
+    const option = { name: 'Edit', params: 'p1', callback: (p: string) => calls.push('cb:' + p) };
+    const ev = new MouseEvent('click');
+    const result = modal.popupMenu({ title: 'Menu', mouseEvent: ev, options: [option] });
+    const popover = await shown(popovers.created);
+    expect(popover.opts.event).toBe(ev);
+    expect(calls).toEqual([]);
+    popover.close({ data: option });
+    expect((await result).data).toBeUndefined();
+    expect(calls).toEqual(['cb:p1']);
+  });
+
+  it('a popupMenu option without a callback is the answer', async () => {
+    const { modal, popovers } = setup();
+    const option = { name: 'Plain' };
+    const result = modal.popupMenu({ options: [option] });
+    (await shown(popovers.created)).close({ data: option });
+    expect((await result).data).toBe(option);
+  });
+
+  it('dialogs not available yet open the placeholder, in their own style, and resolve without data', async () => {
+    const { modal, popovers } = setup();
+    const calls: [Promise<any>, string][] = [
+      [modal.playerPicker({}, 'Pick', {}), 'playerPicker'],
+      [modal.polySelect({ title: 't', sections: [] }), 'popupLarge'],
+      [modal.locSelect('org1'), 'popupMedium'],
+    ];
+    for (let i = 0; i < calls.length; i++) {
+      const popover = await shown(popovers.created, i);
+      expect(popover.opts.component).toBe(PlaceholderPage);
+      expect(popover.opts.cssClass).toBe(calls[i][1]);
+      popover.close({ role: 'backdrop' });
+      expect((await calls[i][0]).data).toBeUndefined();
+    }
+    expect(popovers.created[0].opts.componentProps.modalService).toBe(modal);
+    expect(popovers.created[1].style.setProperty).toHaveBeenCalledWith('--offset-y', '-30vh');
+  });
+});
+
+describe('ModalService entry dialogs', () => {
+  it.each([
+    ['cancelled', { role: 'cancel' }, undefined],
+    ['confirmed', { data: 'Team A', role: 'ok' }, 'Team A'],
+  ])('stringEntry %s resolves with data %j', async (_how, detail, data) => {
+    const { modal, popovers } = setup();
+    const answer = modal.stringEntry('Name', 'Team name', 'preset');
+    const popover = await shown(popovers.created);
+    expect(popover.opts.component).toBe(StringEntryPage);
+    expect(popover.opts.componentProps).toEqual({ title: 'Name', message: 'Team name', presetStr: 'preset', fieldType: 'text' });
+    popover.close(detail);
+    expect((await answer).data).toBe(data);
+  });
+
+  it('numberEntry asks for a number', async () => {
+    const { modal, popovers } = setup();
+    void modal.numberEntry('Count', '');
+    expect((await shown(popovers.created)).opts.componentProps.fieldType).toBe('number');
+  });
+});
+
+describe('ModalService loading overlay and toast', () => {
+  it('two showLoading calls in a row leave one overlay, the second message', async () => {
+    const { modal, loadings } = setup();
+    await modal.showLoading('first');
+    await modal.showLoading('second');
+    expect(loadings.shown.filter((l) => l.open).map((l) => l.opts.message)).toEqual(['second']);
+    await modal.dismissLoading();
+    expect(loadings.shown.every((l) => !l.open)).toBe(true);
+  });
+
+  it('dismissLoading with no overlay does nothing', async () => {
+    const { modal, loadings } = setup();
+    await expect(modal.dismissLoading()).resolves.toBeUndefined();
+    expect(loadings.ctrl.create).not.toHaveBeenCalled();
+  });
+
+  it('toast does not wait for the toast to end', async () => {
+    const { modal, toast } = setup();
+    await modal.toast('Saved');
+    expect(toast.present).toHaveBeenCalled();
+  });
+});

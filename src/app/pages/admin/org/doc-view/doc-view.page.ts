@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-doc-view',
+  template: `
+    <vrk-header title="Document"></vrk-header>
+    <ion-content class="ion-padding"></ion-content>
+  `,
+  standalone: false,
+})
+export class DocViewPage {}

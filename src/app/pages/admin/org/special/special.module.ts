@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { HeaderModule } from '../../../../shared/header/header.module';
+import { SpecialPage } from './special.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, HeaderModule, RouterModule.forChild([{ path: '', component: SpecialPage }])],
+  declarations: [SpecialPage],
+})
+export class SpecialPageModule {}
