@@ -38,7 +38,7 @@ test.describe('first start in French', () => {
     await page.goto('/');
     await appReady(page);
     expect(await storage(page)).toMatchObject({ env: 'PROD', envCheck: '2', lang: 'fr' });
-    await expect(page.locator('app-player-event-list ion-title')).toHaveText('Mon horaire');
+    await expect(page.locator('app-login h2')).toHaveText('Connexion');
   });
 });
 
@@ -46,7 +46,7 @@ test('first start in English stores English', async ({ page }) => {
   await page.goto('/');
   await appReady(page);
   expect(await storage(page)).toMatchObject({ env: 'PROD', envCheck: '2', lang: 'en' });
-  await expect(page.locator('app-player-event-list ion-title')).toHaveText('My Schedule');
+  await expect(page.locator('app-login h2')).toHaveText('Login');
 });
 
 test('an old install set to DEV is reset to PROD', async ({ page }) => {

@@ -13,7 +13,7 @@ import type { CallOptions, HttpVerb, ServerReply, SourceInfo, TimeZoneEntry } fr
 import type { User } from './models/user';
 import { PluginService } from './plugin.service';
 import { TimeKeeper } from './time-keeper';
-import { GroupHolderController } from './group-holder-controller';
+import type { GroupHolderController } from './group-holder-controller';
 import type { GroupHolder } from './models/group-holder';
 import { groupHolderPath, type RealtimeDb, type RealtimeWatch } from './realtime/realtime-db';
 import { REALTIME_DB } from './realtime/realtime-db.provider';
@@ -449,7 +449,9 @@ export class DataService {
   async getGroupHolderController(groupHolderId: string, isLeague: boolean): Promise<GroupHolderController> {
     let controller = this.groupHolderControllerMap[groupHolderId];
     if (!controller) {
-      controller = new GroupHolderController(this, this.realtimeDb);
+      // Only administrator pages need the controller and its calculations: they load with it.
+      const { GroupHolderController } = await import('./group-holder-controller');
+      controller = this.groupHolderControllerMap[groupHolderId] ?? new GroupHolderController(this, this.realtimeDb);
       this.groupHolderControllerMap[groupHolderId] = controller;
     }
     if (!controller.gh) {

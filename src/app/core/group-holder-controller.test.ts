@@ -119,8 +119,11 @@ describe('GroupHolderController loading', () => {
     await ctrl.loadGroupHolder('e1', false);
     const held = ctrl.gh;
     api.loadGroupHolder.mockResolvedValueOnce({ success: true });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await ctrl.reload();
     expect([ctrl.gh === held, completes.mock.calls.length]).toEqual([true, 1]);
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
   });
 
   it('lets a later caller load again after a first load that never came back', async () => {

@@ -4,7 +4,8 @@ import { emptyContact } from './models/group-holder';
 import type { ServerReply } from './models/server-reply';
 import { NamedEmitter } from './named-emitter';
 import { groupHolderPath, type RealtimeDb, type RealtimeWatch } from './realtime/realtime-db';
-import { activeTeamsOf, Scheduler } from './scheduler';
+import { getActiveTeams } from './helpers-competition';
+import { Scheduler } from './scheduler';
 
 export interface DeleteTeamAndReducePoolRequest {
   eventId: string;
@@ -226,7 +227,7 @@ export class GroupHolderController extends NamedEmitter {
     const scheduler = new Scheduler(this.gh);
     this.scheduler = scheduler;
     for (const group of this.groups) {
-      group.actTeams = activeTeamsOf(group, this.gh);
+      group.actTeams = getActiveTeams(group, this.gh);
       group.poolComboList = scheduler.calcGroupComboList(group);
     }
   }

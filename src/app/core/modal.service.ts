@@ -67,6 +67,8 @@ const YES_NO: DialogLoader = () =>
   import('../shared/dialogs/yes-no-confirmation/yes-no-confirmation.module').then((m) => m.YesNoConfirmationPage);
 const NOTIF_PROMPT: DialogLoader = () => import('../shared/dialogs/notif-prompt/notif-prompt.module').then((m) => m.NotifPromptPage);
 const STRING_ENTRY: DialogLoader = () => import('../shared/dialogs/string-entry/string-entry.module').then((m) => m.StringEntryPage);
+const REQUEST_EMAIL_VALIDATION: DialogLoader = () =>
+  import('../pages/account/request-email-validation/request-email-validation.module').then((m) => m.RequestEmailValidationPage);
 /** Opened by every dialog that is not available yet. */
 const PLACEHOLDER: DialogLoader = () => import('../shared/dialogs/placeholder/placeholder.module').then((m) => m.PlaceholderPage);
 
@@ -205,7 +207,7 @@ export class ModalService {
   }
 
   requestEmailVerification(): Promise<DialogResult<void>> {
-    return this.popup(PLACEHOLDER, {});
+    return this.popup(REQUEST_EMAIL_VALIDATION, {});
   }
 
   // ---- Popover plumbing ----------------------------------------------------------------------

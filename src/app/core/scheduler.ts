@@ -1,4 +1,5 @@
-import type { Group, GroupHolder, GroupTeam, PoolCombo, PoolConfig } from './models/group-holder';
+import { getActiveTeams } from './helpers-competition';
+import type { Group, GroupHolder, PoolCombo, PoolConfig } from './models/group-holder';
 
 /** A playoff match as the bracket calculation builds it; ids are numbers within the tree. */
 export interface TreeMatch {
@@ -59,13 +60,6 @@ export interface BracketLayout<M extends BracketMatch = BracketMatch> {
 
 /** Beyond this a tree is no real playoff, and the recursion would only burn the page. */
 export const MAX_TREE_TEAMS = 1024;
-
-/** A division's registered teams that are not declared absent for the event. */
-export function activeTeamsOf(group: Group | null | undefined, gh?: Pick<GroupHolder, 'absentTeams'> | null): GroupTeam[] {
-  const teams = Array.isArray(group?.teams) ? group.teams : [];
-  const absent = new Set(Array.isArray(gh?.absentTeams) ? gh.absentTeams : []);
-  return teams.filter((t) => t && t.state === 2 && !absent.has(t._id));
-}
 
 /** The count of teams a configuration seats, or 0 when it cannot take part in a combination. */
 function seatsOf(config: PoolConfig | null | undefined): number {
@@ -366,7 +360,7 @@ export class Scheduler {
 
   /** The pool combinations that seat exactly the division's active teams, best first. */
   calcGroupComboList(group: Group | null | undefined): PoolCombo[] {
-    return calcPoolCombos(this.poolConfigList, activeTeamsOf(group, this.gh).length);
+    return calcPoolCombos(this.poolConfigList, getActiveTeams(group, this.gh).length);
   }
 
   genTreeStruct(teamCount: number, a?: unknown, b?: unknown, thirdPlace = false): TreeMatch[] {

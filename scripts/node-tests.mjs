@@ -1,0 +1,13 @@
+// Tests that need Node itself (a realtime database server on loopback, the file system), run
+// with Node's own test runner; the summary goes to out-tsc/node-tests.json for `npm test`.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+
+const files = ['scripts/i18n.node-test.mjs', 'src/app/core/realtime/firebase-realtime-db.node-test.mjs'];
+const run = spawnSync('node', ['--test', '--test-reporter=tap', ...files], { encoding: 'utf8' });
+process.stdout.write(run.stdout);
+process.stderr.write(run.stderr);
+const count = (name) => Number(/^# (\w+) (\d+)$/m.exec(run.stdout.split('\n').filter((l) => l.startsWith(`# ${name} `)).pop() ?? '')?.[2] ?? 0);
+mkdirSync('out-tsc', { recursive: true });
+writeFileSync('out-tsc/node-tests.json', JSON.stringify({ passed: count('pass'), failed: count('fail') }));
+process.exit(run.status ?? 1);
