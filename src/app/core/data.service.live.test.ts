@@ -1,23 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { setupDataService } from './testing/data-service-testbed';
 import { DataService } from './data.service';
 import { Helpers } from './helpers';
 import type { GroupHolder } from './models/group-holder';
 import type { ServerReply } from './models/server-reply';
 import { FakeRealtimeDb } from './realtime/fake-realtime-db';
 import { REALTIME_DB } from './realtime/realtime-db.provider';
-import { FakeOverlays } from './testing/fake-overlays';
 
 function setup() {
   const rtdb = new FakeRealtimeDb();
-  const overlays = new FakeOverlays();
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideTranslateService(), ...overlays.providers(), { provide: REALTIME_DB, useValue: rtdb }],
-  });
-  const ds = TestBed.inject(DataService);
+  const { ds } = setupDataService({ providers: [{ provide: REALTIME_DB, useValue: rtdb }] });
   return { ds, rtdb };
 }
 

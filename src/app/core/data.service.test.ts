@@ -1,12 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideRouter } from '@angular/router';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { setupDataService } from './testing/data-service-testbed';
 import { environment } from '../../environments/environment';
-import { DataService } from './data.service';
-import { ModalService } from './modal.service';
-import { FakeOverlays } from './testing/fake-overlays';
 
 const EN = {
   common: { loading: 'Loading...', oops: 'Oops!', operationFailed: 'Operation failed' },
@@ -14,21 +7,7 @@ const EN = {
   fail: { TEAM_NAME_DUPLICATE: 'This team name is already in use.' },
 };
 
-function setup() {
-  const overlays = new FakeOverlays();
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideTranslateService(), ...overlays.providers()],
-  });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', EN);
-  translate.use('en');
-  const ds = TestBed.inject(DataService);
-  const modal = { dismissLoading: vi.fn(async () => {}) } as unknown as ModalService;
-  ds.modalService = modal;
-  ds.dataServerUrl = 'http://localhost:5000';
-  const http = TestBed.inject(HttpTestingController);
-  return { ds, http, overlays, modal };
-}
+const setup = () => setupDataService({ texts: EN });
 
 /** Lets the reply's promise chain run. */
 const settle = () => new Promise((r) => setTimeout(r, 0));

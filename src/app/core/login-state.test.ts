@@ -1,28 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Router, provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
 import { redactTokens } from '../shell/guards';
-import { DataService } from './data.service';
-import { FakeOverlays } from './testing/fake-overlays';
+import { setupDataService } from './testing/data-service-testbed';
 
 function setup() {
-  const overlays = new FakeOverlays();
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideTranslateService(), ...overlays.providers()],
-  });
-  const ds = TestBed.inject(DataService);
   const saved: unknown[] = [];
-  ds.modalService = { dismissLoading: async () => {} } as never;
-  Object.defineProperty(ds, 'pluginService', {
-    value: { uuid: 'device-1', saveUser: (u: unknown) => saved.push(JSON.parse(JSON.stringify(u))), saveEnv: vi.fn() },
+  const { ds, http } = setupDataService({
+    plugin: { uuid: 'device-1', saveUser: (u: unknown) => saved.push(JSON.parse(JSON.stringify(u))), saveEnv: vi.fn() },
   });
-  ds.dataServerUrl = 'http://localhost:5000';
   const router = TestBed.inject(Router);
   vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
   vi.spyOn(router, 'navigate').mockResolvedValue(true);
-  return { ds, http: TestBed.inject(HttpTestingController), saved, router };
+  return { ds, http, saved, router };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -88,7 +88,7 @@ export function calcPoolCombos(configList: readonly PoolConfig[] | null | undefi
   // from the last found; equal scores keep that order.
   const order = Array.from({ length: total }, (_, i) => total - 1 - i);
   order.sort((a, b) => scores[a] - scores[b] || b - a);
-  const labels = configs.map((c) => ({ id: String(c._id), name: ' x ' + (c.name ?? '') }));
+  const labels = configs.map((c) => new ComboLabel(String(c._id), ' x ' + (c.name ?? '')));
   return order.map((v) => buildCombo(configs, labels, flat, v * width));
 }
 
@@ -141,27 +141,49 @@ function scoreOf(flat: number[], at: number, width: number): number {
   return sum / pools;
 }
 
-// Called for every combination of a large division: plain loops and string repeats keep it cheap.
-function buildCombo(configs: readonly PoolConfig[], labels: Array<{ id: string; name: string }>, flat: number[], at: number): PoolCombo {
+/**
+ * The id and name parts of one configuration, by count. A large division has tens of thousands
+ * of combinations built from a few dozen such parts: making each part once spares the
+ * collector most of the work.
+ */
+class ComboLabel {
+  private readonly ids: string[] = [];
+  private readonly names: string[] = [];
+
+  constructor(
+    private readonly id: string,
+    private readonly name: string,
+  ) {}
+
+  idPart(ctr: number): string {
+    return (this.ids[ctr] ??= (this.id + '_').repeat(ctr - 1) + this.id);
+  }
+
+  namePart(ctr: number): string {
+    return (this.names[ctr] ??= ctr + this.name);
+  }
+}
+
+function buildCombo(configs: readonly PoolConfig[], labels: ComboLabel[], flat: number[], at: number): PoolCombo {
   const width = configs.length;
   let poolCount = 0;
   for (let i = 0; i < width; i++) poolCount += flat[at + i];
   const seq = new Array<number | string>(poolCount);
   const ctrList: PoolCombo['ctrList'] = [];
-  let id = '';
-  let name = '';
+  // Joined once at the end: built up piece by piece, each text would be a chain of pieces.
+  const ids: string[] = [];
+  const names: string[] = [];
   let n = 0;
   for (let i = 0; i < width; i++) {
     const ctr = flat[at + i];
     if (!ctr) continue;
     const configId = configs[i]._id;
-    const label = labels[i];
-    id += (id ? '_' : '') + (label.id + '_').repeat(ctr - 1) + label.id;
-    name += (name ? ' + ' : '') + ctr + label.name;
+    ids.push(labels[i].idPart(ctr));
+    names.push(labels[i].namePart(ctr));
     for (let k = 0; k < ctr; k++) seq[n++] = configId;
     ctrList.push({ ctr, configId });
   }
-  return { _id: id, name, ctrList, seq, poolCount };
+  return { _id: ids.join('_'), name: names.join(' + '), ctrList, seq, poolCount };
 }
 
 /**

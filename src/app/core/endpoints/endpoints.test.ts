@@ -1,12 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideRouter } from '@angular/router';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { setupDataService } from '../testing/data-service-testbed';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { DataService } from '../data.service';
-import { ModalService } from '../modal.service';
 import type { ServerReply } from '../models/server-reply';
-import { FakeOverlays } from '../testing/fake-overlays';
 import { adminEndpoints } from './admin';
 import type { EndpointHost } from './endpoint';
 import { leagueEndpoints } from './leagues';
@@ -397,21 +392,10 @@ const CALLED_BY_PAGES = [
 const EN = { common: { loading: 'Loading...', saveInProgress: 'Saving...' }, myEvents: { loadingYourSchedule: 'Loading your schedule' } };
 
 function setup() {
-  const overlays = new FakeOverlays();
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([]), provideTranslateService(), ...overlays.providers()],
-  });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', EN);
-  translate.use('en');
-  const ds = TestBed.inject(DataService);
-  ds.modalService = { dismissLoading: vi.fn(async () => {}) } as unknown as ModalService;
-  // The device, without starting the platform.
-  Object.defineProperty(ds, 'pluginService', { value: { uuid: 'dev-1', saveUser: vi.fn() } });
+  const { ds, http, overlays } = setupDataService({ texts: EN, plugin: { uuid: 'dev-1', saveUser: vi.fn() } });
   ds.postLoginUrl = '';
   ds.dataServerUrl = BASE;
   ds.user = { token: 'tok' };
-  const http = TestBed.inject(HttpTestingController);
   const gateway = vi.spyOn(ds, 'callServerAPI');
   return { ds, http, gateway, overlays };
 }
