@@ -96,3 +96,9 @@ test.describe('as the phone app', () => {
     await expect(page.getByText('Auto update')).toHaveCount(0);
   });
 });
+
+test('the Logs page shows what start-up wrote', async ({ page }) => {
+  await page.goto('/log');
+  await expect(page.locator('app-log .logLine', { hasText: 'PS.pluginService init complete' })).toHaveCount(1);
+  await expect(page.locator('app-log .logLine').first()).toHaveText('Client version: 3.5.1');
+});

@@ -126,7 +126,7 @@ export class DataService {
     const ps = this.pluginService;
     void this.setLanguage(ps.data.lang === 'en' ? 'en' : 'fr');
     this.user = ps.data.user ?? {};
-    this.setEnv(ps.data.env === 'DEV' ? 'DEV' : (ps.data.env as Env) || 'PROD');
+    this.setEnv(ps.data.env === 'DEV' ? 'DEV' : 'PROD');
     if (this.user.token) void this.setLoggedIn(true);
     Helpers.logWindow('isPhoneApp: ' + this.isPhoneApp);
     Helpers.logWindow('screen size: ' + window.innerWidth + ' x ' + window.innerHeight);

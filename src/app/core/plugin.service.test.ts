@@ -193,6 +193,9 @@ describe('PluginService on the phone', () => {
     platform.pause();
     platform.resume();
     expect(seen).toEqual(['pause', 'resume']);
+    const browser = await ps.openInAppBrowser('https://pay.example.com/checkout?token=EC-1');
+    await browser.close();
+    expect(platform.calls.slice(-2)).toEqual(['openInAppBrowser:https://pay.example.com/checkout?token=EC-1', 'closeInAppBrowser']);
   });
 
   it('reports a failed position', async () => {
