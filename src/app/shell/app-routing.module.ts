@@ -73,7 +73,7 @@ export const routes: Routes = [
   { path: 'admin/extdoclist/:orgId', canActivate: [AuthGuard], loadChildren: () => import('../pages/admin/org/ext-doc-list/ext-doc-list.module').then((m) => m.ExtDocListPageModule) },
   { path: 'admin/loc/edit/:locId', canActivate: [AuthGuard], loadChildren: () => import('../pages/admin/org/location-edit/location-edit.module').then((m) => m.LocationEditPageModule) },
   { path: 'admin/loc/list/:orgId', canActivate: [AuthGuard], loadChildren: () => import('../pages/admin/org/location-list/location-list.module').then((m) => m.LocationListPageModule) },
-  { path: 'admin/paypal/:orgId', canActivate: [AuthGuard], loadChildren: () => import('../pages/admin/org/pay-pal-config/pay-pal-config.module').then((m) => m.PayPalConfigPageModule) },
+  { path: 'admin/paypal/:orgId', canActivate: [AuthGuard], loadChildren: () => import('../pages/admin/org/paypal-config/paypal-config.module').then((m) => m.PayPalConfigPageModule) },
   { path: 'org/new', canActivate: [AuthGuard], loadChildren: () => import('../pages/admin/org/org-create/org-create.module').then((m) => m.OrgCreatePageModule) },
   { path: 'assoc/event/summary/:orgId/:seasonId', canActivate: [AuthGuard], loadChildren: () => import('../pages/admin/org/event-summary/event-summary.module').then((m) => m.EventSummaryPageModule) },
   { path: 'admin/org/billing/:orgId', canActivate: [AuthGuard], loadChildren: () => import('../pages/admin/org/org-billing/org-billing.module').then((m) => m.OrgBillingPageModule) },

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 @Component({
-  selector: 'app-pay-pal-config',
+  selector: 'app-paypal-config',
   template: `
     <vrk-header title="Payment settings"></vrk-header>
     <ion-content class="ion-padding"></ion-content>
