@@ -49,29 +49,23 @@ test('first start in English stores English', async ({ page }) => {
   await expect(page.locator('app-login h2')).toHaveText('Login');
 });
 
-test('an old install set to DEV is reset to PROD', async ({ page }) => {
-  await page.goto('/');
-  await appReady(page);
-  await page.evaluate(() => {
-    localStorage.setItem('env', 'DEV');
-    localStorage.setItem('envCheck', '1');
+for (const c of [
+  { envCheck: '1', env: 'PROD', title: 'an old install set to DEV is reset to PROD' },
+  { envCheck: '2', env: 'DEV', title: 'a current install keeps DEV' },
+]) {
+  test(c.title, async ({ page }) => {
+    await page.goto('/');
+    await appReady(page);
+    await page.evaluate((envCheck) => {
+      localStorage.setItem('env', 'DEV');
+      localStorage.setItem('envCheck', envCheck);
+    }, c.envCheck);
+    await page.reload();
+    // the login page opens once start-up has applied the stored settings
+    await expect(page.locator('app-login h2')).toBeVisible();
+    expect(await storage(page)).toMatchObject({ env: c.env, envCheck: c.envCheck === '1' ? '2' : c.envCheck });
   });
-  await page.reload();
-  await page.waitForFunction(() => localStorage.getItem('envCheck') === '2');
-  expect(await storage(page)).toMatchObject({ env: 'PROD', envCheck: '2' });
-});
-
-test('a current install keeps DEV', async ({ page }) => {
-  await page.goto('/');
-  await appReady(page);
-  await page.evaluate(() => {
-    localStorage.setItem('env', 'DEV');
-    localStorage.setItem('envCheck', '2');
-  });
-  await page.reload();
-  await appReady(page);
-  expect((await storage(page)).env).toBe('DEV');
-});
+}
 
 test('asks the server for its clock at start', async ({ page, standIn }) => {
   await page.goto('/');

@@ -2,13 +2,14 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { DialogMessageModule } from '../dialog-message/dialog-message.module';
 import { YesNoConfirmationPage } from './yes-no-confirmation.page';
 
 export { YesNoConfirmationPage };
 
 /** Also reachable by address ("yesNoConfirmation") from the route table. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: YesNoConfirmationPage }])],
+  imports: [CommonModule, IonicModule, DialogMessageModule, RouterModule.forChild([{ path: '', component: YesNoConfirmationPage }])],
   declarations: [YesNoConfirmationPage],
 })
 export class YesNoConfirmationPageModule {}
