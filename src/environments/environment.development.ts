@@ -11,7 +11,6 @@ const realtimePort = standIn?.realtimePort ?? 5001;
 
 export const environment: Environment = {
   production: false,
-  testHooks: true,
   serverUrl: {
     prod: rest,
     dev: rest,

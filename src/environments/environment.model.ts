@@ -9,8 +9,6 @@ export interface RealtimeSettings {
 
 export interface Environment {
   production: boolean;
-  /** Lets browser tests start the app as the phone app. Never true in a release build. */
-  testHooks: boolean;
   /** REST server base addresses, without a trailing slash. */
   serverUrl: { prod: string; dev: string; devPhone: string };
   realtime: RealtimeSettings;

@@ -6,7 +6,6 @@ declare const RTDB_API_KEY: string;
 
 export const environment: Environment = {
   production: true,
-  testHooks: false,
   serverUrl: {
     prod: 'https://api.rostrio.com',
     dev: 'http://localhost:5000',

@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { environment } from '../../../environments/environment';
 
 /**
  * Everything the client asks of the phone platform. The phone app answers through Capacitor
@@ -85,6 +84,12 @@ export interface LiveUpdateBridge {
 
 export type PlatformLoader = () => Promise<Platform>;
 
+/**
+ * True in development builds only (a build `define`): a release build folds the test hook
+ * below away, fake platform included.
+ */
+declare const ROSTRIO_TEST_HOOKS: boolean;
+
 declare global {
   interface Window {
     Capacitor?: { isNativePlatform?: () => boolean; getPlatform?: () => string };
@@ -98,7 +103,7 @@ declare global {
  * lazily, so the web site carries neither.
  */
 export const defaultPlatformLoader: PlatformLoader = async () => {
-  if (environment.testHooks && window.__rostrioPhoneApp) {
+  if (ROSTRIO_TEST_HOOKS && window.__rostrioPhoneApp) {
     const { FakePlatform } = await import('./fake-platform');
     return new FakePlatform(window.__rostrioPhoneApp);
   }
