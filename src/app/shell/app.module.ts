@@ -3,21 +3,16 @@ import { provideHttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
-import { provideTranslateCompiler, provideTranslateService } from '@ngx-translate/core';
+import { TranslatePipe, provideTranslateCompiler, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { TranslateMessageFormatCompiler } from 'ngx-translate-messageformat-compiler';
-import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { add, remove } from 'ionicons/icons';
 import { AppComponent } from './app.component';
-import { TreeNodeComponent } from './tree-node/tree-node.component';
+import { TreeNodeModule } from './tree-node/tree-node.module';
 import { AppRoutingModule } from './app-routing.module';
 
-addIcons({ add, remove });
-
 @NgModule({
-  declarations: [AppComponent, TreeNodeComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ animated: true }), TranslatePipe, AppRoutingModule],
+  declarations: [AppComponent],
+  imports: [BrowserModule, IonicModule.forRoot({ animated: true }), TranslatePipe, TreeNodeModule, AppRoutingModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),

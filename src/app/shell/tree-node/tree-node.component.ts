@@ -27,8 +27,6 @@ export class TreeNodeComponent {
   readonly navService = inject(NavService);
 
   @Input({ required: true }) node!: AdminTreeNode;
-  /** A fetch under way: a second click only closes the node, it does not fetch again. */
-  private loading = false;
 
   onClickNodeName(): void {
     const page = NODE_PAGE[this.node.type];
@@ -38,16 +36,13 @@ export class TreeNodeComponent {
   async onClickNodeToggle(): Promise<void> {
     const node = this.node;
     node.isOpen = !node.isOpen;
-    if (node.loaded || this.loading) return;
-    this.loading = true;
-    try {
-      const children = await this.fetchChildren(node);
-      if (node.loaded) return;
-      node.subNodes = [...(node.subNodes ?? []), ...children];
-      node.loaded = true;
-    } finally {
-      this.loading = false;
-    }
+    if (node.loaded) return;
+    // A failed fetch never answers, so a later click may fetch again; when two answers arrive,
+    // the first one fills the node and the other is dropped, so children are listed once.
+    const children = await this.fetchChildren(node);
+    if (node.loaded) return;
+    node.subNodes = [...(node.subNodes ?? []), ...children];
+    node.loaded = true;
   }
 
   private async fetchChildren(node: AdminTreeNode): Promise<AdminTreeNode[]> {

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular/lazy';
+import { addIcons } from 'ionicons';
+import { add, remove } from 'ionicons/icons';
+import { TreeNodeComponent } from './tree-node.component';
+
+addIcons({ add, remove });
+
+/** The side menu's administrator tree. */
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [TreeNodeComponent],
+  exports: [TreeNodeComponent],
+})
+export class TreeNodeModule {}
