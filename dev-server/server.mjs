@@ -79,7 +79,9 @@ async function handle(state, req, res, quiet) {
   if (url.pathname === '/' || url.pathname === '') {
     return send(res, 200, { success: true, reqClientVersion: state.db.reqClientVersion ?? REQ_CLIENT_VERSION });
   }
-  if (url.pathname === '/serverdate') return send(res, 200, { success: true, serverDate: Date.now() });
+  if (url.pathname === '/volley/serverdate' || url.pathname === '/serverdate') {
+    return send(res, 200, { success: true, serverDate: Date.now() });
+  }
 
   if (url.pathname.startsWith('/volley/')) {
     const path = url.pathname.slice('/volley'.length);

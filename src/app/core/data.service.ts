@@ -68,7 +68,7 @@ export class DataService {
   readonly langEmitter = new EventEmitter<string>();
   publishedStateWatchers: Record<string, RealtimeWatch> = {};
   /** The realtime database client, handed to the controllers and to pages that watch lists. */
-  readonly realtimeDb: RealtimeDb = inject(REALTIME_DB);
+  readonly firebase: RealtimeDb = inject(REALTIME_DB);
   groupHolderState: Record<string, Record<string, unknown>> = {};
   readonly timeKeeper: TimeKeeper;
   /** Set by the location editor's caller: receives the location once it is saved. */
@@ -438,7 +438,7 @@ export class DataService {
     if (!groupHolder || !id || !path) return;
     // One watch per record: a page shown again must not pile up watches.
     this.publishedStateWatchers[id]?.cancel();
-    this.publishedStateWatchers[id] = this.realtimeDb.watchValue(path, (value) => {
+    this.publishedStateWatchers[id] = this.firebase.watchValue(path, (value) => {
       if (value === null || value === undefined) return;
       if (typeof groupHolder.states !== 'object' || groupHolder.states === null) groupHolder.states = {};
       groupHolder.states.schedulePublished = value === true || value === 1 || value === 'true';
@@ -451,7 +451,7 @@ export class DataService {
     if (!controller) {
       // Only administrator pages need the controller and its calculations: they load with it.
       const { GroupHolderController } = await import('./group-holder-controller');
-      controller = this.groupHolderControllerMap[groupHolderId] ?? new GroupHolderController(this, this.realtimeDb);
+      controller = this.groupHolderControllerMap[groupHolderId] ?? new GroupHolderController(this, this.firebase);
       this.groupHolderControllerMap[groupHolderId] = controller;
     }
     if (!controller.gh) {

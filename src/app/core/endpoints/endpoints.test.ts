@@ -284,7 +284,7 @@ const CASES: Case[] = [
   c('toggleMembershipPaid', [{ playerId: S, orgId: O, seasonId: 'y', paid: true }], 'PUT', V + '/assoc/player/paid', { playerId: S, orgId: O, seasonId: 'y', paid: true }),
   c('getAssocEvent_playerCreatorEmail', [O, G, true, S], 'POST', V + '/assoc/event/player/creator', { assocId: O, groupHolderId: G, isLeague: true, playerId: S }),
   c('getServerInfo', [], 'GET', BASE, null, { rootPath: '', showLoading: false }),
-  c('getServerDate', [], 'GET', BASE + '/serverdate', null, { rootPath: '' }),
+  c('getServerDate', [], 'GET', V + '/serverdate', null),
   c('callSpecial', [X], 'PUT', V + '/special', { token: X }),
   c('testReset', [], 'GET', V + '/test/reset', null, NOW),
   c('getTestPlayerList', [], 'GET', V + '/admin/testplayers', null, NOW),

@@ -89,9 +89,9 @@ export const orgEndpoints = {
     playerId,
   })),
 
-  // Service: the server information and the clock sit outside the root path
+  // Service: the server information alone sits at the bare base address
   getServerInfo: get('', { options: { rootPath: '', showLoading: false } }),
-  getServerDate: get<[], ServerDateReply>('/serverdate', { options: { rootPath: '' } }),
+  getServerDate: get<[], ServerDateReply>('/serverdate'),
   callSpecial: put('/special', (token: string) => ({ token })),
   testReset: get('/test/reset', atOnce),
   getTestPlayerList: get('/admin/testplayers', atOnce),
