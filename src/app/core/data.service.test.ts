@@ -139,6 +139,15 @@ describe('DataService gateway', () => {
     expect(result.settled).toBe(false);
   });
 
+  it('reports a reply that is no JSON object by its status, as the server did answer', async () => {
+    const { ds, http, overlays } = setup();
+    const result = track(ds.callServerAPI('get', '/odd', null, 'odd'));
+    http.expectOne('http://localhost:5000/volley/odd').flush(null);
+    await settle();
+    expect(overlays.of('alert')[0].options).toMatchObject({ subHeader: 'Server Error (odd)', message: '[200] http://localhost:5000/volley/odd' });
+    expect(result.settled).toBe(false);
+  });
+
   it('never writes the token to the console on a transport error', async () => {
     const { ds, http } = setup();
     const lines: string[] = [];

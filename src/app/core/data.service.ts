@@ -117,7 +117,7 @@ export class DataService {
   }
 
   /** Resolves once the stored settings are read and applied; both route guards wait for it. */
-  isReady(): Promise<boolean> {
+  get isReady(): Promise<boolean> {
     return this.ready ?? never<boolean>();
   }
 
@@ -220,7 +220,11 @@ export class DataService {
     return firstValueFrom(request).then(
       async (reply) => {
         finish();
-        if (!reply || typeof reply !== 'object') return this.onTransportError(new Error('Reply is not JSON'), method, path, url, callName);
+        if (!reply || typeof reply !== 'object') {
+          // The server answered, with something other than a reply record.
+          const notJson = new HttpErrorResponse({ status: 200, statusText: 'Reply is not a JSON object', url });
+          return this.onTransportError(notJson, method, path, url, callName);
+        }
         if (reply.success !== true) {
           await this.modalService.dismissLoading();
           if (!returnFailed) {
@@ -361,7 +365,8 @@ export class DataService {
       return;
     }
     const result = await this.pluginService.autoUpdate();
-    Helpers.logWindow('response: ' + JSON.stringify({ updated: result.updated, reason: result.reason }));
+    const error = result.error instanceof Error ? result.error.message : result.error;
+    Helpers.logWindow('response: ' + JSON.stringify({ ...result, error }));
     if (result.updated !== true) return;
     const info = await this.getServerInfo();
     const required = Helpers.convertToVersionCode(info['reqClientVersion']);
@@ -537,6 +542,8 @@ export class DataService {
     this.loggedIn = flag;
     if (flag) {
       await this.getFirebaseCustomToken();
+      // Signed out while the token was on its way: nothing of that session is loaded.
+      if (!this.loggedIn) return;
       void this.getAdminTree_Root();
       void this.getFavLists();
     }

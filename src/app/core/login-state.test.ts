@@ -51,6 +51,17 @@ describe('login state', () => {
     expect(ds.favPlayerMap).toEqual({ p2: true });
   });
 
+  it('loads nothing of a session that was signed out while its token was on its way', async () => {
+    const { ds, http } = setup();
+    ds.user = { token: 'tok-1' };
+    const start = ds.setLoggedIn(true);
+    await ds.logout();
+    http.expectOne('http://localhost:5000/volley/player/firebase/token').flush({ success: true });
+    await start;
+    http.expectNone('http://localhost:5000/volley/admin/tree/root');
+    expect([ds.getMenuItem('login')!.visible, ds.getMenuItem('logout')!.visible]).toEqual([true, false]);
+  });
+
   it('forgets everything of the last user on logout', async () => {
     const { ds, saved, router } = setup();
     const menuList = ds.getOrgAdminList();

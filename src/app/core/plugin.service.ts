@@ -120,7 +120,7 @@ export class PluginService {
     }
     if (data.lang) {
       Helpers.prodLog('storage.data.lang: ' + data.lang);
-      Helpers.prodLog('deviceLanguage: ' + (typeof navigator !== 'undefined' ? navigator.language : ''));
+      Helpers.prodLog('deviceLanguage: ' + (await this.getDeviceLanguage()));
     } else {
       Helpers.prodLog('storage.lang not found.  Trying to detect...');
       data.lang = await this.getDeviceLanguage();

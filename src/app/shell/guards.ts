@@ -8,7 +8,7 @@ export class ReadyGuard {
   private readonly dataService = inject(DataService);
 
   async canActivate(_route: ActivatedRouteSnapshot, _state: RouterStateSnapshot): Promise<boolean> {
-    await this.dataService.isReady();
+    await this.dataService.isReady;
     return true;
   }
 }
@@ -19,7 +19,7 @@ export class AuthGuard {
   private readonly dataService = inject(DataService);
 
   async canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean> {
-    await this.dataService.isReady();
+    await this.dataService.isReady;
     if (this.dataService.loggedIn) return true;
     // Invitation and account links carry a token in the address: it never goes to a log.
     console.log('Not logged in: ' + redactTokens(state.url));
