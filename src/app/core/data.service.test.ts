@@ -1,3 +1,5 @@
+import { Subject } from 'rxjs';
+import { TranslateLoader } from '@ngx-translate/core';
 import { setupDataService } from './testing/data-service-testbed';
 import { environment } from '../../environments/environment';
 
@@ -102,6 +104,19 @@ describe('DataService gateway', () => {
     expect(modal.dismissLoading).toHaveBeenCalled();
     expect(result.settled).toBe(false);
     expect(ds.timeZone).not.toBe('Europe/Paris');
+  });
+
+  it('waits for the texts before it shows an alert', async () => {
+    const texts = new Subject<Record<string, unknown>>();
+    const { ds, http, overlays } = setupDataService({ providers: [{ provide: TranslateLoader, useValue: { getTranslation: () => texts } }] });
+    ds.callServerAPI('get', '/early', null, 'early');
+    http.expectOne('http://localhost:5000/volley/early').flush({ success: false, reasons: ['TEAM_NAME_DUPLICATE'] });
+    await settle();
+    expect(overlays.of('alert')).toHaveLength(0);
+    texts.next(EN);
+    texts.complete();
+    await settle();
+    expect(overlays.of('alert')[0].options).toMatchObject({ header: 'Oops!', message: 'This team name is already in use.' });
   });
 
   it('hands a failed reply over with returnFailed and takes its time zone', async () => {

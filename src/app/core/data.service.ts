@@ -228,6 +228,7 @@ export class DataService {
         if (reply.success !== true) {
           await this.modalService.dismissLoading();
           if (!returnFailed) {
+            await this.textsLoaded();
             await this.showAlert(
               this.translate.instant('common.oops'),
               this.translate.instant('common.operationFailed'),
@@ -258,6 +259,7 @@ export class DataService {
     console.log('Path: ' + method + ' ' + path);
     console.log('Error: ' + JSON.stringify(describeError(error), null, 2));
     const status = error instanceof HttpErrorResponse ? error.status : 0;
+    await this.textsLoaded();
     let subHeader: string;
     let message: string;
     if (status === 0) {
@@ -279,6 +281,14 @@ export class DataService {
   private async showAlert(header: string, subHeader: string | undefined, message: string): Promise<void> {
     const alert = await this.alertCtrl.create({ header, subHeader, message, buttons: ['OK'] });
     await alert.present();
+  }
+
+  /**
+   * Start-up does not wait for the language's texts, and a call may fail or the version check
+   * may ask before they are in: a message then waits for them rather than show bare keys.
+   */
+  private async textsLoaded(): Promise<void> {
+    await firstValueFrom(this.translate.get('common.oops')).catch(() => undefined);
   }
 
   translateFailReason(reply: ServerReply): string {
@@ -374,6 +384,7 @@ export class DataService {
     Helpers.logWindow('reqVersion(' + required + ') > curVer(' + own + ') = ' + (required > own));
     if (required > own) {
       Helpers.logWindow('Asking user if they want to restart...');
+      await this.textsLoaded();
       const answer = await this.modalService.yesNoConfirmation({
         title: this.translate.instant('autoUpdate.title'),
         message: this.translate.instant('autoUpdate.updateAvailable'),
