@@ -30,7 +30,7 @@ export async function startStandIn({ port = 5000, realtimePort = 5001, host = '1
     console.error('stand-in error', e);
     send(res, 500, { success: false, reasons: ['STAND_IN_ERROR'] });
   }));
-  // Listen on every loopback name the app and the tests may use.
+  // "localhost", the very name the app and the tests use in its address.
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, 'localhost', resolve);

@@ -1,39 +1,36 @@
-// `npm test`: the unit tests, then the browser tests, then one line that adds both up.
+// `npm test`: the unit tests, the tests that need Node itself, then the browser tests, and one
+// closing line that adds them all up.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureInstalled } from './install.mjs';
 
 ensureInstalled();
 mkdirSync('out-tsc', { recursive: true });
-const unitReport = 'out-tsc/unit-report.json';
-const e2eReport = 'e2e/.results/report.json';
-rmSync(unitReport, { force: true });
-rmSync(e2eReport, { force: true });
+const reports = { unit: 'out-tsc/unit-report.json', node: 'out-tsc/node-tests.json', e2e: 'e2e/.results/report.json' };
+Object.values(reports).forEach((file) => rmSync(file, { force: true }));
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process.env }).status ?? 1;
+const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
 
-const unitStatus = run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${unitReport}`]);
-const extraStatus = existsSync('scripts/node-tests.mjs') ? run('node', ['scripts/node-tests.mjs']) : 0;
-const e2eStatus = run('npx', ['playwright', 'test']);
+const status = {
+  unit: run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${reports.unit}`]),
+  node: run('node', ['scripts/node-tests.mjs']),
+  e2e: run('npx', ['playwright', 'test']),
+};
 
-const counts = { passed: 0, failed: 0 };
-if (existsSync(unitReport)) {
-  const r = JSON.parse(readFileSync(unitReport, 'utf8'));
-  counts.passed += r.numPassedTests;
-  counts.failed += r.numFailedTests;
-} else if (unitStatus !== 0) counts.failed += 1;
-for (const file of ['out-tsc/node-tests.json']) {
-  if (!existsSync(file)) continue;
-  const r = JSON.parse(readFileSync(file, 'utf8'));
-  counts.passed += r.passed;
-  counts.failed += r.failed;
+const counted = {
+  unit: (r) => [r.numPassedTests, r.numFailedTests],
+  node: (r) => [r.passed, r.failed],
+  e2e: (r) => [r.stats.expected + r.stats.flaky, r.stats.unexpected],
+};
+let passed = 0;
+let failed = 0;
+for (const [name, count] of Object.entries(counted)) {
+  const report = read(reports[name]);
+  const [p, f] = report ? count(report) : [0, status[name] ? 1 : 0];
+  passed += p;
+  failed += f;
 }
-if (extraStatus !== 0 && !existsSync('out-tsc/node-tests.json')) counts.failed += 1;
-if (existsSync(e2eReport)) {
-  const s = JSON.parse(readFileSync(e2eReport, 'utf8')).stats;
-  counts.passed += s.expected + s.flaky;
-  counts.failed += s.unexpected;
-} else if (e2eStatus !== 0) counts.failed += 1;
 
-console.log(`${counts.passed} passed, ${counts.failed} failed`);
-process.exit(unitStatus || extraStatus || e2eStatus || (counts.failed ? 1 : 0));
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(Object.values(status).some((s) => s !== 0) || failed ? 1 : 0);

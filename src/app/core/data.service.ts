@@ -1,7 +1,7 @@
 import { EventEmitter, Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -53,7 +53,6 @@ export class DataService {
   /** Public for the endpoint tables, which translate an overlay text when a call starts. */
   readonly translate = inject(TranslateService);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
 
   readonly version = '3.5.1';
   postLoginUrl = '/playereventlist';
@@ -229,7 +228,7 @@ export class DataService {
           await this.modalService.dismissLoading();
           if (!returnFailed) {
             await this.textsLoaded();
-            await this.showAlert(
+            await this.modalService.alert(
               this.translate.instant('common.oops'),
               this.translate.instant('common.operationFailed'),
               this.translateFailReason(reply),
@@ -238,7 +237,7 @@ export class DataService {
         }
         if (reply.warningList) {
           await this.modalService.dismissLoading();
-          await this.showAlert('Warning!', undefined, String(reply.warningList));
+          await this.modalService.alert('Warning!', undefined, String(reply.warningList));
         }
         if (reply.success === true || returnFailed) {
           if (reply.timeZone) this.timeZone = reply.timeZone;
@@ -274,13 +273,8 @@ export class DataService {
       message = address ? '[' + status + '] ' + address : JSON.stringify(describeError(error), null, 2);
     }
     await this.modalService.dismissLoading();
-    await this.showAlert('Oops!', subHeader, message);
+    await this.modalService.alert('Oops!', subHeader, message);
     return never<ServerReply>();
-  }
-
-  private async showAlert(header: string, subHeader: string | undefined, message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, subHeader, message, buttons: ['OK'] });
-    await alert.present();
   }
 
   /**

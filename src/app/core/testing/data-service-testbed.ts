@@ -29,7 +29,9 @@ export function setupDataService(options: DataServiceTestOptions = {}) {
   if (options.texts) translate.setTranslation('en', options.texts);
   translate.use('en');
   const ds = TestBed.inject(DataService);
-  const modal = { dismissLoading: vi.fn(async () => {}) } as unknown as ModalService;
+  // The real dialog service on the fake overlays, its own loading overlay left out.
+  const modal = TestBed.inject(ModalService);
+  vi.spyOn(modal, 'dismissLoading').mockResolvedValue();
   ds.modalService = modal;
   if (options.plugin) Object.defineProperty(ds, 'pluginService', { value: options.plugin });
   ds.dataServerUrl = 'http://localhost:5000';

@@ -65,7 +65,14 @@ export class TreeNodeComponent {
       }
       case 'LEAGUE': {
         const reply = await this.dataService.getAdminTree_EventList(node._id);
-        return list(reply['eventList']).map((e) => ({ type: 'EVENT', _id: e._id, name: '(' + shortDate(e.date, e.timeZone) + ') ' + e.name, loaded: true, isOpen: false }));
+        return list(reply['eventList']).map((e) => ({
+          type: 'EVENT',
+          _id: e._id,
+          // the short month and the day, in the event's own zone
+          name: '(' + Helpers.getDateMonth(Helpers.dateTime(e.date, e.timeZone)) + ') ' + e.name,
+          loaded: true,
+          isOpen: false,
+        }));
       }
       default:
         return [];
@@ -75,10 +82,4 @@ export class TreeNodeComponent {
 
 function list(value: unknown): any[] {
   return Array.isArray(value) ? value.filter((v) => v && typeof v === 'object') : [];
-}
-
-/** "Mar 14" / "14 mars", in the event's own zone. */
-function shortDate(date: unknown, zone: string | undefined): string {
-  const dt = Helpers.dateTime(date, zone);
-  return dt.isValid ? dt.toFormat(Helpers.locale === 'fr' ? 'd MMM' : 'MMM d') : '';
 }
