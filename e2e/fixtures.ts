@@ -50,7 +50,8 @@ type TestFixtures = { standIn: StandIn };
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standInServer: [
     async ({}, use, workerInfo) => {
-      const port = 5100 + workerInfo.parallelIndex * 2;
+      // E2E_STANDIN_PORT lets two checkouts run their browser tests side by side.
+      const port = Number(process.env['E2E_STANDIN_PORT'] ?? 5100) + workerInfo.parallelIndex * 2;
       const server = await startStandIn({ port, realtimePort: port + 1, quiet: true });
       await use({ rest: `http://localhost:${port}`, realtimePort: port + 1 });
       await server.close();
