@@ -1,21 +1,14 @@
 // Times the heavy calculations on inputs sized like a large real event.
 // `npm run bench`: bundles the TypeScript sources with esbuild in memory, then runs them.
-import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
+import { buildDefines } from '../scripts/node-test-support.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
 const esbuild = require('esbuild');
-
-/** The build's own compile-time constants: the sources read them as globals. */
-function buildDefines() {
-  const workspace = JSON.parse(readFileSync(path.join(root, 'angular.json'), 'utf8'));
-  const project = Object.values(workspace.projects)[0];
-  return project.architect.build.options.define ?? {};
-}
 
 /** Bundles a few exports of the sources into one module, in memory. */
 async function loadModule(exports) {

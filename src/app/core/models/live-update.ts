@@ -1,3 +1,5 @@
+import type { Team } from './team';
+
 /**
  * Change records of an event that the server mirrors into the realtime database, one child per
  * match, team or division under the event. Only the server writes them; every field may be
@@ -26,18 +28,12 @@ export interface LiveMatchUpdate {
 /** Members of a team as the live record keys them: by player id, without the id inside. */
 export type LiveTeamSlots = Record<string, { firstName?: string; lastName?: string; [field: string]: unknown }>;
 
-/** Under /teams/{team id}. */
-export interface LiveTeamUpdate {
+/** The standings fields of a team record that the schedule takes from a live team record. */
+export const LIVE_TEAM_STANDINGS = ['poolPoints', 'mWon', 'mLost', 'sWon', 'sLost', 'pf', 'pa', 'poolPos', 'groupPos'] as const;
+
+/** Under /teams/{team id}: the team's standings as the team record carries them, and more. */
+export interface LiveTeamUpdate extends Pick<Team, (typeof LIVE_TEAM_STANDINGS)[number]> {
   vs?: number;
-  poolPoints?: number;
-  mWon?: number;
-  mLost?: number;
-  sWon?: number;
-  sLost?: number;
-  pf?: number;
-  pa?: number;
-  poolPos?: number;
-  groupPos?: number;
   // Read by the administration pages, not by the schedule.
   groupId?: string;
   name?: string;
@@ -46,9 +42,6 @@ export interface LiveTeamUpdate {
   admins?: Array<{ _id: string; [field: string]: unknown }>;
   slots?: LiveTeamSlots;
 }
-
-/** The standings fields of a team record that the schedule takes from a live team record. */
-export const LIVE_TEAM_STANDINGS = ['poolPoints', 'mWon', 'mLost', 'sWon', 'sLost', 'pf', 'pa', 'poolPos', 'groupPos'] as const;
 
 export interface LivePoolState {
   /** 2 when the pool is finished. */

@@ -2,72 +2,21 @@
 // stand-in's large event as the loaded schedule. Run with
 // `node --test src/app/pages/schedule/schedule-controller.node-test.mjs` (Node 20+).
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import net from 'node:net';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildLargeEvent } from '../../../../dev-server/world/large-event.mjs';
+import { compileForNode, eventually, freePort, projectRoot, write } from '../../../../scripts/node-test-support.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(here, '../../../..');
-const require = createRequire(path.join(root, 'package.json'));
+const require = createRequire(path.join(projectRoot, 'package.json'));
 
-/** Compiles the model and the adapter next to node_modules so their imports resolve. */
-async function loadSources() {
-  const esbuild = require('esbuild');
-  const workspace = JSON.parse(readFileSync(path.join(root, 'angular.json'), 'utf8'));
-  const outdir = path.join(root, 'node_modules/.cache/schedule-node-test');
-  mkdirSync(outdir, { recursive: true });
-  const outfile = path.join(outdir, 'schedule-controller.mjs');
-  await esbuild.build({
-    stdin: {
-      contents:
-        "export { ScheduleController } from './src/app/pages/schedule/schedule-controller';\n" +
-        "export { FirebaseRealtimeDb } from './src/app/core/realtime/firebase-realtime-db';",
-      resolveDir: root,
-      sourcefile: 'schedule-node-test-entry.ts',
-      loader: 'ts',
-    },
-    define: Object.values(workspace.projects)[0].architect.build.options.define ?? {},
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    packages: 'external',
-    outfile,
-    logLevel: 'warning',
-  });
-  return import(pathToFileURL(outfile).href + '?t=' + Date.now());
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
-async function eventually(check, what) {
-  const until = Date.now() + 5000;
-  for (;;) {
-    try {
-      return check();
-    } catch (error) {
-      if (Date.now() > until) throw new Error('Timed out waiting for ' + what + ': ' + error.message);
-      await new Promise((r) => setTimeout(r, 20));
-    }
-  }
-}
-
-// The server's own client does not always settle its write promises; the watches are the proof.
-function write(ref, value) {
-  ref.set(value).catch((error) => console.error('write failed', error));
-}
+/** The model and the adapter, compiled next to node_modules so their imports resolve. */
+const loadSources = () =>
+  compileForNode(
+    'schedule-node-test',
+    "export { ScheduleController } from './src/app/pages/schedule/schedule-controller';\n" +
+      "export { FirebaseRealtimeDb } from './src/app/core/realtime/firebase-realtime-db';",
+  );
 
 let server;
 let sources;
