@@ -265,6 +265,23 @@ describe('ScheduleController version counter', () => {
     expect([ctrl.gh!._version, db.activeWatchCount, completes.mock.calls.length]).toEqual([14, 4, 2]);
   });
 
+  it('keeps the copy held, and watched, when a reply older than it arrives', async () => {
+    const { ctrl, api, db, completes } = setup(aReply(withVersion(aSmallEvent(), 12)), aReply(withVersion(aSmallEvent(), 11)));
+    await ctrl.loadSchedule('e1');
+    const held = ctrl.gh;
+    await ctrl.loadSchedule('e1');
+    expect([api.loadSchedule.mock.calls.length, ctrl.gh, db.activeWatchCount, completes.mock.calls.length]).toEqual([2, held, 4, 1]);
+  });
+
+  it('watches nothing for an event whose id cannot name a database path', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { ctrl, db } = setup(aReply({ ...aSmallEvent(), _id: 'e1/../e2' }));
+    await ctrl.loadSchedule('e1');
+    expect([db.activeWatchCount, ctrl.dayList.length]).toEqual([0, 2]);
+    expect(error).toHaveBeenCalledWith('Live watches not started: the event has no usable id');
+    error.mockRestore();
+  });
+
   it('starts its list watches after the loaded version, for added and changed records only', async () => {
     const { ctrl, api } = setup();
     const watchList = vi.spyOn(api.firebase, 'watchList');

@@ -133,17 +133,23 @@ export class ScheduleController extends NamedEmitter {
     const event = reply?.event;
     if (!isRecord(event)) {
       console.error('loadSchedule: the reply holds no event');
+      this.keepWatching();
       return;
     }
     const held = finite(this.gh?._version);
     const got = finite(event._version);
     // Two loads may overlap (a reset's own reload and the counter's); the later reply can be the
-    // older copy. The copy held stays, and stays watched.
+    // older copy.
     if (held !== undefined && got !== undefined && got < held) {
-      if (!this.watchSet) this.createFirebaseWatchers();
+      this.keepWatching();
       return;
     }
     this.build(reply);
+  }
+
+  /** A load that replaces nothing leaves the copy held as it was: still watched. */
+  private keepWatching(): void {
+    if (this.gh && !this.watchSet) this.createFirebaseWatchers();
   }
 
   /** Everything after the reply has arrived, in the order later steps rely on. */
@@ -400,6 +406,10 @@ export class ScheduleController extends NamedEmitter {
     const gh = this.gh;
     if (!gh) return;
     const root = this.dataService.isProd ? 'PROD' : 'DEV';
+    if (!groupHolderPath(root, gh._id, '/vs')) {
+      console.error('Live watches not started: the event has no usable id');
+      return;
+    }
     const db = this.dataService.firebase;
     const set: WatchSet = { live: true, watches: [] };
     this.watchSet = set;
@@ -420,22 +430,14 @@ export class ScheduleController extends NamedEmitter {
         console.error(what + ' failed: ' + String((error as Error)?.message ?? error));
       }
     };
-    const pathOf = (leaf: GroupHolderLeaf) => {
-      const path = groupHolderPath(root, gh._id, leaf);
-      if (!path) console.error('Live watch not started: the event has no usable id');
-      return path;
-    };
+    const pathOf = (leaf: GroupHolderLeaf) => groupHolderPath(root, gh._id, leaf)!;
     const vsFrom = (finite(gh._version) ?? 0) + 1;
-    const list = (leaf: GroupHolderLeaf, merge: (key: string, value: unknown) => void) => {
-      const path = pathOf(leaf);
-      if (!path) return undefined;
-      return keep(db.watchList(path, (event) => guarded('Live record ' + leaf, () => merge(event.key, event.value)), { vsFrom, kinds: LIST_KINDS }));
-    };
+    const list = (leaf: GroupHolderLeaf, merge: (key: string, value: unknown) => void) =>
+      keep(db.watchList(pathOf(leaf), (event) => guarded('Live record ' + leaf, () => merge(event.key, event.value)), { vsFrom, kinds: LIST_KINDS }));
     const matchWatch = list('/matches', (key, value) => this.applyMatchUpdate2(key, value as LiveMatchUpdate));
     const teamWatch = list('/teams', (key, value) => this.applyTeamUpdate2(key, value as LiveTeamUpdate));
     const groupWatch = list('/groups', (key, value) => this.applyGroupUpdate2(key, value as LiveGroupUpdate));
-    const vsPath = pathOf('/vs');
-    const rootWatch = vsPath ? keep(db.watchValue(vsPath, (value) => guarded('Version counter', () => this.onRootVersion(value)))) : undefined;
+    const rootWatch = keep(db.watchValue(pathOf('/vs'), (value) => guarded('Version counter', () => this.onRootVersion(value))));
     if (!set.live) return;
     this.matchUpdateWatcher = matchWatch;
     this.teamUpdateWatcher = teamWatch;
