@@ -13,12 +13,15 @@ const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process
 const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
 
 const status = {
+  // The stand-in is plain JavaScript checked against the app's record types.
+  typecheck: run('npx', ['tsc', '-p', 'dev-server/tsconfig.json']),
   unit: run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${reports.unit}`]),
   node: run('node', ['scripts/node-tests.mjs']),
   e2e: run('npx', ['playwright', 'test']),
 };
 
 const counted = {
+  typecheck: () => [0, status.typecheck ? 1 : 0],
   unit: (r) => [r.numPassedTests, r.numFailedTests],
   node: (r) => [r.passed, r.failed],
   e2e: (r) => [r.stats.expected + r.stats.flaky, r.stats.unexpected],
