@@ -397,6 +397,8 @@ function setup() {
   ds.dataServerUrl = BASE;
   ds.user = { token: 'tok' };
   const gateway = vi.spyOn(ds, 'callServerAPI');
+  // What a successful login starts afterwards is the login state's own test.
+  vi.spyOn(ds, 'setLoggedIn').mockResolvedValue();
   return { ds, http, gateway, overlays };
 }
 

@@ -14,7 +14,7 @@ const ANSWERS: Record<string, [title: string, text: string]> = {
 @Component({
   selector: 'app-request-email-validation',
   templateUrl: './request-email-validation.page.html',
-  styleUrls: ['../../../shared/dialogs/dialog-frame.scss', './request-email-validation.page.scss'],
+  styleUrls: ['../dialog-frame.scss', './request-email-validation.page.scss'],
   standalone: false,
 })
 export class RequestEmailValidationPage {
