@@ -17,6 +17,8 @@ export default tseslint.config(
       'rostrio/import-zones': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'warn',
+      // The endpoint tables name their method types this way.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       // Pages and dialogs are declared in NgModules.
       '@angular-eslint/prefer-standalone': 'off',

@@ -16,7 +16,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function track<T>(p: Promise<T>) {
   const t = { settled: false, value: undefined as T | undefined };
-  p.then((v) => {
+  void p.then((v) => {
     t.settled = true;
     t.value = v;
   });
@@ -28,43 +28,43 @@ describe('DataService gateway', () => {
 
   it('sends the identifying headers only for a user with a token', () => {
     const { ds, http } = setup();
-    ds.callServerAPI('get', '/a', null, 'callA');
+    void ds.callServerAPI('get', '/a', null, 'callA');
     const anonymous = http.expectOne('http://localhost:5000/volley/a');
     expect(anonymous.request.headers.keys()).toEqual([]);
 
     ds.user = { token: 'tok-123' };
-    ds.callServerAPI('POST', '/b', { x: 1 }, 'callB');
+    void ds.callServerAPI('POST', '/b', { x: 1 }, 'callB');
     const signed = http.expectOne('http://localhost:5000/volley/b');
     expect(signed.request.method).toBe('POST');
     expect(signed.request.body).toEqual({ x: 1 });
     const h = signed.request.headers;
     expect([h.get('token'), h.get('Accept'), h.get('clientvs'), h.get('source')]).toEqual(['tok-123', 'application/json', '3.5.1', 'callB']);
 
-    ds.callServerAPI('get', '/c', null);
+    void ds.callServerAPI('get', '/c', null);
     expect(http.expectOne('http://localhost:5000/volley/c').request.headers.get('source')).toBe('null');
   });
 
   it('sends no body with a get, and honours an empty root path', () => {
     const { ds, http } = setup();
-    ds.callServerAPI('GET', '/x', { ignored: true }, 'x');
+    void ds.callServerAPI('GET', '/x', { ignored: true }, 'x');
     const get = http.expectOne('http://localhost:5000/volley/x');
     expect(get.request.method).toBe('GET');
     expect(get.request.body).toBeNull();
-    ds.callServerAPI('get', '', null, 'getServerInfo', { rootPath: '' });
+    void ds.callServerAPI('get', '', null, 'getServerInfo', { rootPath: '' });
     http.expectOne('http://localhost:5000');
   });
 
   it('shows the overlay only once a call has run 2000 ms', async () => {
     vi.useFakeTimers();
     const { ds, http, overlays } = setup();
-    ds.callServerAPI('get', '/fast', null, 'fast');
+    void ds.callServerAPI('get', '/fast', null, 'fast');
     await vi.advanceTimersByTimeAsync(1999);
     http.expectOne('http://localhost:5000/volley/fast').flush({ success: true });
     await vi.advanceTimersByTimeAsync(5000);
     expect(overlays.of('loading')).toHaveLength(0);
 
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    ds.callServerAPI('get', '/slow', null, 'slow', { loadingMessage: 'Saving the schedule' });
+    void ds.callServerAPI('get', '/slow', null, 'slow', { loadingMessage: 'Saving the schedule' });
     await vi.advanceTimersByTimeAsync(2000);
     expect(overlays.of('loading').map((o) => o.options['message'])).toEqual(['Saving the schedule']);
     expect(overlays.of('loading')[0].presented).toBe(true);
@@ -109,7 +109,7 @@ describe('DataService gateway', () => {
   it('waits for the texts before it shows an alert', async () => {
     const texts = new Subject<Record<string, unknown>>();
     const { ds, http, overlays } = setupDataService({ providers: [{ provide: TranslateLoader, useValue: { getTranslation: () => texts } }] });
-    ds.callServerAPI('get', '/early', null, 'early');
+    void ds.callServerAPI('get', '/early', null, 'early');
     http.expectOne('http://localhost:5000/volley/early').flush({ success: false, reasons: ['TEAM_NAME_DUPLICATE'] });
     await settle();
     expect(overlays.of('alert')).toHaveLength(0);
@@ -168,7 +168,7 @@ describe('DataService gateway', () => {
     const lines: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((s: string) => void lines.push(String(s)));
     ds.user = { token: 'secret-token-value' };
-    ds.callServerAPI('get', '/boom', null, 'boom');
+    void ds.callServerAPI('get', '/boom', null, 'boom');
     http.expectOne('http://localhost:5000/volley/boom').flush('oops', { status: 500, statusText: 'Server Error' });
     await settle();
     expect(lines.join('\n')).toContain('GENERIC ERROR CATCH');

@@ -39,8 +39,8 @@ export type { Env } from './api/gateway.service';
  * environment and the server clock. It holds no logic: each name hands over to the service
  * that owns the concern, so pages keep one stable surface.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the REST wrappers join through the interface below
 @Injectable({ providedIn: 'root' })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the REST wrappers join through the interface below
 export class DataService {
   readonly gateway = inject(ApiGateway);
   readonly session = inject(SessionService);

@@ -16,10 +16,9 @@ import type {
   TtsRequest,
 } from '../models/event-admin';
 import type { Group, GroupHolder, MatchFormat, PoolCombo, PoolConfig, RefSel } from '../models/group-holder';
-import type { ServerReply } from '../models/server-reply';
 import type { GhType } from '../models/team';
 import { get, ghKind, post, put, url } from './endpoint';
-import type { EndpointHost, EndpointMethods } from './endpoint';
+import type { EndpointMethods } from './endpoint';
 
 type Id = string;
 type IdOf = { _id: Id; isLeague?: boolean };

@@ -1,5 +1,5 @@
 import type { BasicProfileRequest, FavOrgToggle, LoginReply, OrgSearchRequest, Player, PlayerPickerRequest, TournamentSearchRequest } from '../models/player';
-import type { ServerReply, SourceInfo } from '../models/server-reply';
+import type { SourceInfo } from '../models/server-reply';
 import type { GhType, TeamCreateRequest, TeamListName, TeamMemberChange, TeamPaymentRequest } from '../models/team';
 import { get, post, put, toMillis, url } from './endpoint';
 import type { EndpointHost, EndpointMethods } from './endpoint';
