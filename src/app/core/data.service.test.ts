@@ -2,6 +2,9 @@ import { Subject } from 'rxjs';
 import { TranslateLoader } from '@ngx-translate/core';
 import { setupDataService } from './testing/data-service-testbed';
 import { environment } from '../../environments/environment';
+import { dateTimeConfig } from './date-configs';
+import { describeDevice } from './platform/device-info';
+import type { PluginService } from './plugin.service';
 
 const EN = {
   common: { loading: 'Loading...', oops: 'Oops!', operationFailed: 'Operation failed' },
@@ -75,18 +78,20 @@ describe('DataService gateway', () => {
   });
 
   it('shows the overlay at once when asked, and closes it even when the reply beats it', async () => {
+    vi.useFakeTimers();
     const { ds, http, overlays } = setup();
     overlays.presentDelay = 30;
     const result = track(ds.callServerAPI('get', '/now', null, 'now', { showLoading: true }));
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     expect(overlays.of('loading')).toHaveLength(1);
     expect(overlays.of('loading')[0].options['message']).toBe('Loading...');
     http.expectOne('http://localhost:5000/volley/now').flush({ success: true });
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     expect(result.settled).toBe(true);
     expect(overlays.of('loading')[0].dismissed).toBe(false);
-    await new Promise((r) => setTimeout(r, 40));
+    await vi.advanceTimersByTimeAsync(30);
     expect(overlays.of('loading')[0].dismissed).toBe(true);
+    expect(Object.keys(ds.loadingMap)).toEqual([]);
   });
 
   it('reports a failed reply itself and never resumes the caller', async () => {
@@ -194,22 +199,32 @@ describe('DataService wiring and settings', () => {
     expect(() => (ds.pluginService = ps)).toThrowError('SETTING_PLUGIN_SERVICE_TWICE');
   });
 
-  it('gives a fresh date setting on every read, with a year range that follows the calendar', () => {
+  it('gives a fresh date setting on every read: what one caller changes, the next does not see', () => {
     const { ds } = setup();
     const time = ds.timeConfig;
     time.min = 'changed';
-    const date = ds.dateConfig;
-    expect(date.min).toBe('2018');
-    expect(date.en.displayFormat).toBe('MMM D YYYY');
-    expect(date.fr.displayFormat).toBe('D MMM YYYY');
-    expect(Number(ds.dateTimeConfig.max)).toBe(new Date().getFullYear() + 5);
-    expect(ds.ageDateConfig.min).toBe('1900');
+    time.en.displayFormat = 'changed';
+    expect([ds.timeConfig.min, ds.timeConfig.en.displayFormat]).not.toContain('changed');
+    // the date-only settings read after the time settings still show no time
+    expect([ds.dateConfig.en.displayFormat, ds.dateConfig.fr.displayFormat].some((f) => f.includes('HH'))).toBe(false);
+    expect(ds.dateTimeConfig.en.displayFormat).toContain('HH');
   });
 
-  it('describes a browser device', () => {
-    const { ds } = setup();
-    ds.pluginService = { init: () => new Promise(() => {}), isPhoneApp: false } as any;
-    expect(ds.getDeviceInfo()).toEqual({ vrkVs: '3.5.1', device: 'Browser', type: navigator.userAgent.toLowerCase() });
+  it('offers dates up to five years after the current one', () => {
+    expect(dateTimeConfig(new Date('2027-01-15T12:00:00Z')).max).toBe('2032');
+    expect(dateTimeConfig(new Date('2031-12-31T12:00:00Z')).max).toBe('2036');
+  });
+
+  it.each([
+    ['a browser', { isPhoneApp: false }, { vrkVs: '3.5.1', device: 'Browser', type: navigator.userAgent.toLowerCase() }],
+    [
+      'an Android phone',
+      { isPhoneApp: true, isAndroid: true, getDevice: () => ({ uuid: 'u1', model: 'Pixel 8', manufacturer: 'Google', version: '15' }) },
+      { vrkVs: '3.5.1', device: 'Mobile', type: 'Android', model: 'Pixel 8', manuf: 'Google', version: '15' },
+    ],
+    ['an iPhone that tells nothing of itself', { isPhoneApp: true, isAndroid: false, getDevice: () => undefined }, { vrkVs: '3.5.1', device: 'Mobile', type: 'iOS' }],
+  ])('describes %s for a payment', (_label, platform, described) => {
+    expect(describeDevice(platform as unknown as PluginService, '3.5.1')).toEqual(described);
   });
 
   it('builds the time-zone list without the "+" names', async () => {

@@ -116,6 +116,8 @@ describe('Helpers small texts', () => {
     ['3.5.1', 30501],
     ['3.10.2', 31002],
     ['3.100.2', 310002],
+    ['', 0],
+    [undefined, 0],
     [null, 0],
     [351, 0],
   ])('convertToVersionCode(%j) gives %s', (v, code) => {
