@@ -22,10 +22,13 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       // Pages and dialogs are declared in NgModules.
       '@angular-eslint/prefer-standalone': 'off',
+      // inject() or constructor injection, whichever a file uses throughout.
+      '@angular-eslint/prefer-inject': 'off',
     },
   },
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
+    rules: { '@angular-eslint/template/prefer-control-flow': 'warn' },
   },
 );
