@@ -3,7 +3,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { DataService } from '../data.service';
 import type { ServerReply } from '../models/server-reply';
 import { adminEndpoints } from './admin';
-import type { EndpointHost } from './endpoint';
+import { get, installEndpoints } from './endpoint';
+import type { EndpointMethods } from './endpoint';
 import { leagueEndpoints } from './leagues';
 import { orgEndpoints } from './orgs';
 import { playerEndpoints } from './players';
@@ -48,6 +49,8 @@ function setup() {
   ds.dataServerUrl = BASE;
   ds.user = { token: 'tok' };
   const gateway = vi.spyOn(ds, 'callServerAPI');
+  // What a successful login starts afterwards is the login state's own test.
+  vi.spyOn(ds, 'setLoggedIn').mockResolvedValue();
   return { ds, http, gateway, overlays };
 }
 
@@ -67,10 +70,31 @@ describe('REST wrappers', () => {
     expect(missing).toEqual([]);
   });
 
-  it('leave DataService usable as the tables host', () => {
-    const { ds } = setup();
-    const host: EndpointHost = ds;
-    expect(host.callServerAPI).toBeTypeOf('function');
+  it('refuse a wrapper that the class also defines, and an effect for a wrapper no table has', () => {
+    class Host {
+      loadProfile() {}
+    }
+    const table = { loadProfile: get('/player/profile'), getFavLists: get('/player/favlists') };
+    expect(() => installEndpoints(Host.prototype, [table])).toThrow('Endpoint wrapper also defined by the class: loadProfile');
+    expect(() => installEndpoints(class {}.prototype, [table], [{ getFavList: { reply: (_h, r) => r } }])).toThrow('Endpoint effect for an unknown wrapper: getFavList');
+  });
+
+  it('run an effect around its row, the facade as host', async () => {
+    const seen: string[] = [];
+    class Host {
+      readonly translate = { instant: (k: string) => k };
+      uuid = 'dev-1';
+      pluginService = undefined;
+      callServerAPI = vi.fn(async (verb: string, path: string): Promise<ServerReply> => {
+        seen.push(verb + ' ' + path);
+        return { success: true, verif: true };
+      });
+    }
+    const table = { hasVerifiedEmail: get<[], boolean>('/player/email/verified') };
+    installEndpoints(Host.prototype, [table], [{ hasVerifiedEmail: { before: (h: Host) => void seen.push('before ' + h.uuid), reply: (_h, r) => r['verif'] } }]);
+    const host = new Host() as Host & EndpointMethods<typeof table>;
+    await expect(host.hasVerifiedEmail()).resolves.toBe(true);
+    expect(seen).toEqual(['before dev-1', 'get /player/email/verified']);
   });
 
   it.each(CASES)('$name sends its request and hands back the reply', async (k) => {
