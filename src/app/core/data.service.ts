@@ -1,7 +1,7 @@
 import { EventEmitter, Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/lazy';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -327,6 +327,9 @@ export class DataService {
 
   async setLanguage(lang: 'fr' | 'en', _unused?: unknown): Promise<void> {
     this.lang = lang;
+    // French is the fallback, but both files hold the same keys: an English start fetches only
+    // its own file, and French becomes the fallback once it is used.
+    if (lang === 'fr' && !this.translate.getFallbackLang()) this.translate.setFallbackLang('fr');
     await firstValueFrom(this.translate.use(lang));
     this.pluginService.setProp('lang', lang);
     this.pluginService.data.lang = lang;

@@ -1,5 +1,8 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { AlertController, LoadingController, PopoverController, ToastController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { TimeZoneEntry } from './models/server-reply';
 

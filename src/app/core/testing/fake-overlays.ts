@@ -1,4 +1,7 @@
-import { AlertController, LoadingController, PopoverController, ToastController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** What a test can see of an overlay the code under test opened. */
 export interface FakeOverlay {

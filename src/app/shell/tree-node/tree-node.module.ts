@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import { TreeNodeComponent } from './tree-node.component';
@@ -9,7 +9,7 @@ addIcons({ add, remove });
 
 /** The side menu's administrator tree. */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonIcon],
   declarations: [TreeNodeComponent],
   exports: [TreeNodeComponent],
 })
