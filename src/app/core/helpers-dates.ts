@@ -1,5 +1,4 @@
 import { DateTime, Duration } from 'luxon';
-
 import { installDateLibrary, type TimeFrameLike } from './date-library';
 
 /**
