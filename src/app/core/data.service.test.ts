@@ -243,3 +243,16 @@ describe('DataService wiring and settings', () => {
     ]);
   });
 });
+
+describe('DataService.setLanguage', () => {
+  // Both files hold the same keys: an English start must not fetch the French file for nothing.
+  it.each([
+    ['en', null],
+    ['fr', 'fr'],
+  ] as const)('a start in %s leaves the fallback language %s', async (lang, fallback) => {
+    const { ds, translate } = setupDataService({ texts: EN, plugin: { setProp: vi.fn(), data: {} } });
+    await ds.setLanguage(lang);
+    expect(translate.getFallbackLang()).toBe(fallback);
+    expect(translate.getCurrentLang()).toBe(lang);
+  });
+});

@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
-import { AlertController, LoadingController, PopoverController, ToastController } from '@ionic/angular/lazy';
+import { AlertController, LoadingController, ToastController } from './overlay-controllers';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { TimeZoneEntry } from './models/server-reply';
 
@@ -231,6 +232,8 @@ export class ModalService {
       translucent: true,
       animated: false,
       event: opts.event,
+      // The kit marks the popover modal but gives it no role; screen readers need both, and a name.
+      htmlAttributes: { role: 'dialog', ...(typeof componentProps['title'] === 'string' && componentProps['title'] ? { 'aria-label': componentProps['title'] } : {}) },
     });
     if (opts.raise) popover.style?.setProperty('--offset-y', '-30vh');
     return popover;

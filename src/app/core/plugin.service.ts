@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/lazy';
+import { ToastController } from './overlay-controllers';
 import { Observable, Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Helpers } from './helpers';

@@ -17,6 +17,9 @@ export class LanguageService {
 
   async setLanguage(lang: Lang): Promise<void> {
     this.lang = lang;
+    // French is the fallback, but both files hold the same keys: an English start fetches only
+    // its own file, and French becomes the fallback once it is used.
+    if (lang === 'fr' && !this.translate.getFallbackLang()) this.translate.setFallbackLang('fr');
     await firstValueFrom(this.translate.use(lang));
     this.pluginService.setProp('lang', lang);
     this.pluginService.data.lang = lang;
