@@ -4,7 +4,8 @@ import type { DateTime } from 'luxon';
  * The date library is the largest piece the login page does not need, so it stays out of the
  * start-up bundle. A page module whose page shows dates imports './helpers-dates' (the library
  * then ships in that page's chunk and is ready before the page is built); code of the start-up
- * bundle awaits `loadDateLibrary()` before its first date. Either way the `Helpers` date names
+ * bundle awaits `loadDateLibrary()` (date-library-loader.ts) before its first date; the route guards
+ * do so for every page but the login page. Either way the `Helpers` date names
  * stay synchronous for their callers.
  */
 
@@ -22,15 +23,13 @@ export interface DateLibrary {
 }
 
 let library: DateLibrary | undefined;
-let loading: Promise<void> | undefined;
 
 export function installDateLibrary(lib: DateLibrary): void {
   library = lib;
 }
 
-export function loadDateLibrary(): Promise<void> {
-  loading ??= library ? Promise.resolve() : import('./helpers-dates').then(() => undefined);
-  return loading;
+export function dateLibraryLoaded(): boolean {
+  return !!library;
 }
 
 export function dateLibrary(): DateLibrary {

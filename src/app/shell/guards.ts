@@ -1,10 +1,14 @@
 import { inject } from '@angular/core';
-import { CanActivateFn, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, CanActivateFn, Router } from '@angular/router';
 import { DataService } from '../core/data.service';
+import { loadDateLibrary } from '../core/date-library-loader';
+
+// The login page shows no date, so only it is spared the wait for the date library.
+const needsDates = (route: ActivatedRouteSnapshot) => route.routeConfig?.path !== 'login';
 
 /** Holds a navigation until start-up has read and applied the stored settings. */
-export const ReadyGuard: CanActivateFn = async () => {
-  await inject(DataService).isReady;
+export const ReadyGuard: CanActivateFn = async (route) => {
+  await Promise.all([inject(DataService).isReady, needsDates(route) ? loadDateLibrary() : undefined]);
   return true;
 };
 
@@ -12,7 +16,7 @@ export const ReadyGuard: CanActivateFn = async () => {
 export const AuthGuard: CanActivateFn = async (_route, state) => {
   const dataService = inject(DataService);
   const router = inject(Router);
-  await dataService.isReady;
+  await Promise.all([dataService.isReady, loadDateLibrary()]);
   if (dataService.loggedIn) return true;
   // Invitation and account links carry a token in the address: it never goes to a log.
   console.log('Not logged in: ' + redactTokens(state.url));

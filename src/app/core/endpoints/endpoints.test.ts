@@ -8,7 +8,7 @@ import type { EndpointMethods } from './endpoint';
 import { leagueEndpoints } from './leagues';
 import { orgEndpoints } from './orgs';
 import { playerEndpoints } from './players';
-import { BASE, CASES, G, O, S, V, X, eG, eO, target } from './endpoint-cases';
+import { BASE, CASES, G, O, S, V, eG, eO, target } from './endpoint-cases';
 
 /** The REST wrappers that the pages of the other areas call by name. */
 const CALLED_BY_PAGES = [

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { loadDateLibrary } from '../../core/date-library';
+import { loadDateLibrary } from '../../core/date-library-loader';
 import { DataService } from '../../core/data.service';
 import { Helpers } from '../../core/helpers';
 import type { AdminTreeNode } from '../../core/models/admin-tree';
