@@ -7,6 +7,8 @@ const files = [
   'scripts/i18n.node-test.mjs',
   'src/app/core/realtime/firebase-realtime-db.node-test.mjs',
   'dev-server/world/large-event.node-test.mjs',
+  'dev-server/world.node-test.mjs',
+  'dev-server/router.node-test.mjs',
   'src/app/pages/schedule/schedule-controller.node-test.mjs',
 ];
 const run = spawnSync('node', ['--test', '--test-reporter=tap', ...files], { encoding: 'utf8' });
