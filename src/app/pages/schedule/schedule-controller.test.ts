@@ -2,7 +2,8 @@ import { DateTime } from 'luxon';
 import { Helpers } from '../../core/helpers';
 import type { ScheduleEvent, ScheduleReply, ScheduleTeam } from '../../core/models/schedule';
 import type { ServerReply } from '../../core/models/server-reply';
-import { ScheduleController } from './schedule-controller';
+import type { DataService } from '../../core/data.service';
+import { ScheduleController, type ScheduleDataApi } from './schedule-controller';
 import { aDataService, aDivision, aGame, aMatch, anEvent, aPool, aReply, aSmallEvent, aTeam, aTranslator, aTree, DAY_1, DAY_2 } from './testing/schedule-fixtures';
 
 const ROOT = 'DEV/groupHolders/e1';
@@ -85,6 +86,12 @@ describe('ScheduleController loading', () => {
     await ctrl.saveScore('e1', ctrl.matchMap['p1'], 1, [25, undefined]);
     expect(api.saveScore).toHaveBeenCalledWith('e1', 'p1', 1, [25, null]);
     expect(ctrl.matchMap['p1'].teams![0].scores).toEqual([]);
+  });
+});
+
+describe('ScheduleController wiring', () => {
+  it('takes the app’s DataService as its data service', () => {
+    expectTypeOf<DataService>().toExtend<ScheduleDataApi>();
   });
 });
 
