@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
-import type { Group, GroupHolder, GroupHolderPatch, GroupTeam, Match, MatchFormat, Pool, PoolConfig, SubPool, TimeFrame } from './models/group-holder';
+import type { Group, GroupHolder, GroupHolderPatch, GroupTeam, Match, MatchFormat, Pool, PoolConfig, TimeFrame } from './models/group-holder';
 import { emptyContact } from './models/group-holder';
 import type { ServerReply } from './models/server-reply';
 import { NamedEmitter } from './named-emitter';
 import { groupHolderPath, type RealtimeDb, type RealtimeWatch } from './realtime/realtime-db';
-import { getActiveTeams } from './helpers-competition';
+import { dealCrossPool, getActiveTeams } from './helpers-competition';
 import { Scheduler } from './scheduler';
 
 export interface DeleteTeamAndReducePoolRequest {
@@ -240,15 +240,14 @@ export class GroupHolderController extends NamedEmitter {
         pool.config = pool.configId === undefined ? undefined : this.poolConfigMap[String(pool.configId)];
         const ids = Array.isArray(pool.teamIdList) ? pool.teamIdList : [];
         pool.teamList = ids.map((id) => this.teamIdMap[String(id)]).filter((t): t is GroupTeam => !!t);
-        const a: SubPool = { title: 'A', teamList: [] };
-        pool.subPools = [a];
         if (pool.config?.comboType === 1) {
-          const b: SubPool = { title: 'B', teamList: [] };
-          pool.subPools.push(b);
-          // A, B, B, A, A, B, B, A...: each sub-pool gets strong and weak seeds alike.
-          pool.teamList.forEach((team, n) => (Math.ceil(n / 2) % 2 === 0 ? a : b).teamList.push(team));
+          const [a, b] = dealCrossPool(pool.teamList);
+          pool.subPools = [
+            { title: 'A', teamList: a },
+            { title: 'B', teamList: b },
+          ];
         } else {
-          a.teamList = pool.teamList;
+          pool.subPools = [{ title: 'A', teamList: pool.teamList }];
         }
       }
     }
