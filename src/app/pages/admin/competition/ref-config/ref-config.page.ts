@@ -1,11 +1,108 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { DataService } from '../../../../core/data.service';
+import type { GroupHolderController } from '../../../../core/group-holder-controller';
+import type { GroupHolder, RefSel, RefSelWeight } from '../../../../core/models/group-holder';
+import { NavService } from '../../../../core/nav.service';
+
+/** Every field filled: the selects need a value each, and the server gets them all. */
+export interface RefSelCopy {
+  auto: boolean;
+  selFrom: { samePool: RefSelWeight; sameGroup: RefSelWeight };
+  dir: -1 | 0 | 1;
+  seedPref: -1 | 0 | 1;
+  maxCourts: 1 | 2 | 3;
+}
+
+export interface RefOption<T> {
+  value: T;
+  /** Translation key; absent where the value itself is shown. */
+  key?: string;
+}
+
+const WEIGHTS: RefSelWeight[] = [1, 0.5, 0, -0.5, -1];
+const WEIGHT_KEYS: Record<string, string> = {
+  '1': 'refConfig.required',
+  '0.5': 'refConfig.preferable',
+  '0': 'refConfig.noMatter',
+  '-0.5': 'refConfig.undesirable',
+  '-1': 'refConfig.impossible',
+};
+
+function pick<T>(value: unknown, allowed: readonly T[], fallback: T): T {
+  return allowed.includes(value as T) ? (value as T) : fallback;
+}
+
+/**
+ * The settings the page edits, from what the event holds. An event never configured starts with
+ * no automatic choice and nothing weighed.
+ */
+export function refSelCopyOf(refSel: RefSel | null | undefined): RefSelCopy {
+  const r = refSel ?? {};
+  return {
+    auto: r.auto === true,
+    selFrom: { samePool: pick(r.selFrom?.samePool, WEIGHTS, 0), sameGroup: pick(r.selFrom?.sameGroup, WEIGHTS, 0) },
+    dir: pick(r.dir, [-1, 0, 1] as const, 0),
+    seedPref: pick(r.seedPref, [-1, 0, 1] as const, 0),
+    maxCourts: pick(r.maxCourts, [1, 2, 3] as const, 1),
+  };
+}
 
 @Component({
   selector: 'app-ref-config',
-  template: `
-    <vrk-header title="Referees"></vrk-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './ref-config.page.html',
+  styleUrls: ['./ref-config.page.scss'],
   standalone: false,
 })
-export class RefConfigPage {}
+export class RefConfigPage implements OnInit {
+  readonly dataService = inject(DataService);
+  readonly navService = inject(NavService);
+  readonly translate = inject(TranslateService);
+  private readonly route = inject(ActivatedRoute);
+
+  ghCtrl: GroupHolderController | undefined;
+  gh: GroupHolder | undefined;
+  config: RefSelCopy | undefined;
+  /** Set while the save runs: a second Finish would send twice and go back two pages. */
+  saving = false;
+
+  readonly weightOptions: RefOption<RefSelWeight>[] = WEIGHTS.map((value) => ({ value, key: WEIGHT_KEYS[String(value)] }));
+  readonly dirOptions: RefOption<-1 | 0 | 1>[] = [
+    { value: -1, key: 'refConfig.justPlayed' },
+    { value: 1, key: 'refConfig.playingNext' },
+    { value: 0, key: 'refConfig.noMatter' },
+  ];
+  readonly seedPrefOptions: RefOption<-1 | 0 | 1>[] = [
+    { value: -1, key: 'refConfig.weakSeed' },
+    { value: 1, key: 'refConfig.strongSeed' },
+    { value: 0, key: 'refConfig.noMatter' },
+  ];
+  readonly courtOptions: RefOption<1 | 2 | 3>[] = [{ value: 1 }, { value: 2 }, { value: 3 }];
+
+  async ngOnInit(): Promise<void> {
+    const eventId = this.route.snapshot.paramMap.get('eventId') ?? '';
+    this.ghCtrl = await this.dataService.getGroupHolderController(eventId, false);
+    const gh = this.ghCtrl.gh;
+    if (!gh) return;
+    this.gh = gh;
+    console.log('config.refSel: ' + JSON.stringify(gh.config?.refSel, null, 2));
+    void this.navService.setDefaultBack({ backUrl: '/admin/schedule/grid/' + encodeURIComponent(gh._id) });
+    this.config = refSelCopyOf(gh.config?.refSel);
+  }
+
+  async onClickSave(): Promise<void> {
+    const gh = this.gh;
+    const ctrl = this.ghCtrl;
+    if (this.saving || !gh || !ctrl || !this.config) return;
+    this.saving = true;
+    const sent: RefSelCopy = structuredClone(this.config);
+    const reply = await this.dataService.saveRefSelectionConfig(gh._id, sent);
+    (gh.config ??= {}).refSel = sent;
+    // Only the new version: taking more of the reply, or reloading, would drop the grid's
+    // unsaved painting, and the version's own echo must not reload the event.
+    ctrl.parseResponse({ _version: reply?.['_version'] });
+    ctrl.requireScheduleRegen();
+    this.navService.navBack();
+  }
+}
