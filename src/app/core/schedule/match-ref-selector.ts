@@ -59,6 +59,13 @@ export interface RefMatchStats {
 
 const NO_START = { dayIndex: 999, time: 9999999 };
 
+/**
+ * Release builds leave out the lines written per team, thousands a run: Angular's optimiser sets
+ * `ngDevMode` to false, which folds away every test of it written out in place (as below);
+ * outside Angular it is not defined.
+ */
+declare const ngDevMode: unknown;
+
 function numberOr(v: unknown, fallback: number): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : NaN;
   return Number.isFinite(n) ? n : fallback;
@@ -152,7 +159,7 @@ export class MatchRefSelector {
           };
           this.teamStatsList.push(stats);
           this.teamStatsMap.set(key, stats);
-          if (this.teamLines) this.log('\tlateStart[' + team.no + '] = ' + lateStart);
+          if ((typeof ngDevMode === 'undefined' || ngDevMode) && this.teamLines) this.log('\tlateStart[' + team.no + '] = ' + lateStart);
         }
       }
     }
@@ -279,7 +286,7 @@ export class MatchRefSelector {
         if (!team.elig.value) continue;
         this.weigh(team, m);
         eligible.push(team);
-        if (this.teamLines) this.log('\trefWeigth(' + team.team.no + ') = ' + team.weight + ' = ' + JSON.stringify(team.wFactors));
+        if ((typeof ngDevMode === 'undefined' || ngDevMode) && this.teamLines) this.log('\trefWeigth(' + team.team.no + ') = ' + team.weight + ' = ' + JSON.stringify(team.wFactors));
       }
       if (!eligible.length) {
         this.log('No teams available to ref!');
@@ -287,7 +294,7 @@ export class MatchRefSelector {
       }
       eligible.sort(byWeight);
       const ref = eligible[0];
-      if (this.teamLines) this.log('\t\tselRefTeam: ' + ref.team.no + ' lateStart: ' + ref.lateStart);
+      if ((typeof ngDevMode === 'undefined' || ngDevMode) && this.teamLines) this.log('\t\tselRefTeam: ' + ref.team.no + ' lateStart: ' + ref.lateStart);
       m.refTeamStats = ref;
       this.putOnDuty(ref, m, true);
     }

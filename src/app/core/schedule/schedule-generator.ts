@@ -20,13 +20,6 @@ export type DiagnosticSink = ((line: string) => void) | null;
 
 export const consoleSink: DiagnosticSink = (line) => console.log(line);
 
-declare const ngDevMode: unknown;
-/**
- * Release builds leave out the lines written per team, thousands a run; Angular's optimiser
- * sets `ngDevMode` to false there, and outside Angular it is not defined.
- */
-export const TEAM_LINES: boolean = typeof ngDevMode === 'undefined' || !!ngDevMode;
-
 export const MAX_ROWS_PER_GROUP = 1000;
 
 export interface ScheduleTeamState {
@@ -103,6 +96,7 @@ function byPoolNo(a: ScheduleMatchState, b: ScheduleMatchState): number {
 export class ScheduleGenerator {
   gh!: GroupHolder;
   readonly sink: DiagnosticSink;
+  /** Whether the referee selection writes its lines per team (release builds never do). */
   readonly teamLines: boolean;
 
   matchFormatMap = new Map<string, MatchFormat>();
@@ -121,7 +115,7 @@ export class ScheduleGenerator {
 
   constructor(sink: DiagnosticSink = consoleSink, opts: { teamLines?: boolean } = {}) {
     this.sink = sink;
-    this.teamLines = !!sink && (opts.teamLines ?? TEAM_LINES);
+    this.teamLines = !!sink && (opts.teamLines ?? true);
   }
 
   log(line: string): void {

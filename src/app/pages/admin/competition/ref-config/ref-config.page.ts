@@ -15,10 +15,22 @@ export interface RefSelCopy {
   maxCourts: 1 | 2 | 3;
 }
 
-export interface RefOption<T> {
-  value: T;
+export interface RefOption {
+  value: number;
   /** Translation key; absent where the value itself is shown. */
   key?: string;
+}
+
+export interface RefField {
+  name: string;
+  labelKey: string;
+  options: RefOption[];
+  get(copy: RefSelCopy): number;
+  set(copy: RefSelCopy, value: number): void;
+}
+
+function field(name: string, labelKey: string, options: RefOption[], get: RefField['get'], set: RefField['set']): RefField {
+  return { name, labelKey, options, get, set };
 }
 
 const WEIGHTS: RefSelWeight[] = [1, 0.5, 0, -0.5, -1];
@@ -29,6 +41,19 @@ const WEIGHT_KEYS: Record<string, string> = {
   '-0.5': 'refConfig.undesirable',
   '-1': 'refConfig.impossible',
 };
+
+const WEIGHT_OPTIONS: RefOption[] = WEIGHTS.map((value) => ({ value, key: WEIGHT_KEYS[String(value)] }));
+const DIR_OPTIONS: RefOption[] = [
+  { value: -1, key: 'refConfig.justPlayed' },
+  { value: 1, key: 'refConfig.playingNext' },
+  { value: 0, key: 'refConfig.noMatter' },
+];
+const SEED_OPTIONS: RefOption[] = [
+  { value: -1, key: 'refConfig.weakSeed' },
+  { value: 1, key: 'refConfig.strongSeed' },
+  { value: 0, key: 'refConfig.noMatter' },
+];
+const COURT_OPTIONS: RefOption[] = [{ value: 1 }, { value: 2 }, { value: 3 }];
 
 function pick<T>(value: unknown, allowed: readonly T[], fallback: T): T {
   return allowed.includes(value as T) ? (value as T) : fallback;
@@ -67,18 +92,16 @@ export class RefConfigPage implements OnInit {
   /** Set while the save runs: a second Finish would send twice and go back two pages. */
   saving = false;
 
-  readonly weightOptions: RefOption<RefSelWeight>[] = WEIGHTS.map((value) => ({ value, key: WEIGHT_KEYS[String(value)] }));
-  readonly dirOptions: RefOption<-1 | 0 | 1>[] = [
-    { value: -1, key: 'refConfig.justPlayed' },
-    { value: 1, key: 'refConfig.playingNext' },
-    { value: 0, key: 'refConfig.noMatter' },
+  /** The two sections' selects, each reading and writing one field of the copy. */
+  readonly fromFields: RefField[] = [
+    field('samePool', 'refConfig.samePool', WEIGHT_OPTIONS, (c) => c.selFrom.samePool, (c, v) => (c.selFrom.samePool = v as RefSelWeight)),
+    field('sameGroup', 'refConfig.sameCategory', WEIGHT_OPTIONS, (c) => c.selFrom.sameGroup, (c, v) => (c.selFrom.sameGroup = v as RefSelWeight)),
   ];
-  readonly seedPrefOptions: RefOption<-1 | 0 | 1>[] = [
-    { value: -1, key: 'refConfig.weakSeed' },
-    { value: 1, key: 'refConfig.strongSeed' },
-    { value: 0, key: 'refConfig.noMatter' },
+  readonly teamFields: RefField[] = [
+    field('dir', 'refConfig.teamsThat', DIR_OPTIONS, (c) => c.dir, (c, v) => (c.dir = v as RefSelCopy['dir'])),
+    field('seedPref', 'refConfig.firstToRef', SEED_OPTIONS, (c) => c.seedPref, (c, v) => (c.seedPref = v as RefSelCopy['seedPref'])),
+    field('maxCourts', 'refConfig.courtsPerTeam', COURT_OPTIONS, (c) => c.maxCourts, (c, v) => (c.maxCourts = v as RefSelCopy['maxCourts'])),
   ];
-  readonly courtOptions: RefOption<1 | 2 | 3>[] = [{ value: 1 }, { value: 2 }, { value: 3 }];
 
   async ngOnInit(): Promise<void> {
     const eventId = this.route.snapshot.paramMap.get('eventId') ?? '';
