@@ -112,6 +112,7 @@ export function buildLargeEvent() {
 
   /** Two sets; `edge` above 0 favours the first side (the better seed), below 0 the second. */
   function playedScores(edge) {
+    /** @type {number[][]} */
     const sides = [[], []];
     for (let set = 0; set < 2; set++) {
       const winner = rand() < 0.5 + edge ? 0 : 1;

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, PopoverController, ToastController } from '@ionic/angular/lazy';
+import { AlertController, LoadingController, ToastController } from './overlay-controllers';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { ModalService } from './modal.service';
-import { OkMessagePage } from '../shared/dialogs/ok-message/ok-message.page';
-import { PlaceholderPage } from '../shared/dialogs/placeholder/placeholder.page';
-import { YesNoConfirmationPage } from '../shared/dialogs/yes-no-confirmation/yes-no-confirmation.page';
-import { NotifPromptPage } from '../shared/dialogs/notif-prompt/notif-prompt.page';
-import { StringEntryPage } from '../shared/dialogs/string-entry/string-entry.page';
+import { DIALOG_LOADERS, ModalService } from './modal.service';
+import { fakeDialogLoaders } from './testing/data-service-testbed';
+
+/** Which of the shell's dialogs a popover was given. */
+const dialogOf = (popover: any) => popover.opts.component.dialog;
 
 /** A popover that closes with whatever the test says, once the test says so. */
 function fakePopovers() {
@@ -55,6 +55,7 @@ function setup() {
       { provide: ToastController, useValue: { create: vi.fn(async () => toast) } },
       { provide: AlertController, useValue: {} },
       { provide: TranslateService, useValue: { instant: (key: string) => 'T:' + key } },
+      { provide: DIALOG_LOADERS, useValue: fakeDialogLoaders() },
     ],
   });
   return { modal: TestBed.inject(ModalService), popovers, loadings, toast };
@@ -75,8 +76,8 @@ describe('ModalService answers', () => {
     const { modal, popovers } = setup();
     const answer = modal.yesNoConfirmation({ title: 'Delete?', message: 'Sure', yesLabel: 'Y' });
     const popover = await shown(popovers.created);
+    expect(dialogOf(popover)).toBe('yesNoConfirmation');
     expect(popover.opts).toMatchObject({
-      component: YesNoConfirmationPage,
       componentProps: { title: 'Delete?', message: 'Sure', yesLabel: 'Y' },
       cssClass: 'popupMedium',
       translucent: true,
@@ -93,7 +94,8 @@ describe('ModalService answers', () => {
     let settled = false;
     const done = modal.okMessage({ title: 'Hi', htmlMessage: '<b>x</b>', ev }).then(() => (settled = true));
     const popover = await shown(popovers.created);
-    expect(popover.opts).toMatchObject({ component: OkMessagePage, event: ev, componentProps: { title: 'Hi', htmlMessage: '<b>x</b>' } });
+    expect(dialogOf(popover)).toBe('okMessage');
+    expect(popover.opts).toMatchObject({ event: ev, componentProps: { title: 'Hi', htmlMessage: '<b>x</b>' } });
     await Promise.resolve();
     expect(settled).toBe(false);
     popover.close({ role: 'backdrop' });
@@ -115,7 +117,7 @@ describe('ModalService answers', () => {
     const { modal, popovers } = setup();
     const answer = modal.notifPrompt();
     const popover = await shown(popovers.created);
-    expect(popover.opts.component).toBe(NotifPromptPage);
+    expect(dialogOf(popover)).toBe('notifPrompt');
     popover.close({ data: { answer: true } });
     expect((await answer).data).toEqual({ answer: true });
   });
@@ -151,7 +153,7 @@ describe('ModalService answers', () => {
     ];
     for (let i = 0; i < calls.length; i++) {
       const popover = await shown(popovers.created, i);
-      expect(popover.opts.component).toBe(PlaceholderPage);
+      expect(dialogOf(popover)).toBe('placeholder');
       expect(popover.opts.cssClass).toBe(calls[i][1]);
       popover.close({ role: 'backdrop' });
       expect((await calls[i][0]).data).toBeUndefined();
@@ -169,7 +171,7 @@ describe('ModalService entry dialogs', () => {
     const { modal, popovers } = setup();
     const answer = modal.stringEntry('Name', 'Team name', 'preset');
     const popover = await shown(popovers.created);
-    expect(popover.opts.component).toBe(StringEntryPage);
+    expect(dialogOf(popover)).toBe('stringEntry');
     expect(popover.opts.componentProps).toEqual({ title: 'Name', message: 'Team name', presetStr: 'preset', fieldType: 'text' });
     popover.close(detail);
     expect((await answer).data).toBe(data);
@@ -179,6 +181,21 @@ describe('ModalService entry dialogs', () => {
     const { modal, popovers } = setup();
     void modal.numberEntry('Count', '');
     expect((await shown(popovers.created)).opts.componentProps.fieldType).toBe('number');
+  });
+});
+
+describe('ModalService without the shell', () => {
+  it('fails plainly when a dialog is opened and no loaders were provided', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PopoverController, useValue: {} },
+        { provide: LoadingController, useValue: {} },
+        { provide: ToastController, useValue: {} },
+        { provide: AlertController, useValue: {} },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      ],
+    });
+    await expect(TestBed.inject(ModalService).okMessage({ title: 'Hi' })).rejects.toThrow('No dialog loaders are provided');
   });
 });
 
