@@ -13,7 +13,15 @@ const EVENT_ID = '65a1f0c2e4b0a1d2c3e4f567';
 
 function setup(refSel: RefSel | undefined, save: () => Promise<unknown> = async () => ({ success: true, _version: 8 })) {
   const gh: GroupHolder = { _id: EVENT_ID, _version: 7, config: refSel ? { refSel } : {}, matchList: [{ _id: 'm1', time: 0 }] };
-  const ctrl = { gh, parseResponse: vi.fn((p: { _version?: number }) => p._version !== undefined && (gh._version = p._version)), requireScheduleRegen: vi.fn() };
+  const ctrl = {
+    gh,
+    sendChange: vi.fn(async (send: () => Promise<any>) => {
+      const reply = await send();
+      gh._version = reply._version;
+      return reply;
+    }),
+    requireScheduleRegen: vi.fn(),
+  };
   const data = { getGroupHolderController: vi.fn(async () => ctrl), saveRefSelectionConfig: vi.fn(save) };
   const nav = { setDefaultBack: vi.fn(async (p: unknown) => p), navBack: vi.fn() };
   TestBed.configureTestingModule({
@@ -62,7 +70,7 @@ describe('RefConfigPage', () => {
     const sent = { ...configured, auto: false, selFrom: { samePool: 0.5, sameGroup: 1 } };
     expect(data.saveRefSelectionConfig.mock.calls).toEqual([[EVENT_ID, sent]]);
     expect(gh.config!.refSel).toEqual(sent);
-    expect(ctrl.parseResponse.mock.calls).toEqual([[{ _version: 8 }]]);
+    expect(ctrl.sendChange).toHaveBeenCalledTimes(1);
     expect([gh._version, gh.matchList]).toEqual([8, [{ _id: 'm1', time: 0 }]]);
     expect(ctrl.requireScheduleRegen).toHaveBeenCalledTimes(1);
     expect(nav.navBack).toHaveBeenCalledTimes(1);

@@ -120,11 +120,10 @@ export class RefConfigPage implements OnInit {
     if (this.saving || !gh || !ctrl || !this.config) return;
     this.saving = true;
     const sent: RefSelCopy = structuredClone(this.config);
-    const reply = await this.dataService.saveRefSelectionConfig(gh._id, sent);
+    // Only the new version is taken: more of the reply, or a reload, would drop the grid's
+    // unsaved painting.
+    await ctrl.sendChange(() => this.dataService.saveRefSelectionConfig(gh._id, sent));
     (gh.config ??= {}).refSel = sent;
-    // Only the new version: taking more of the reply, or reloading, would drop the grid's
-    // unsaved painting, and the version's own echo must not reload the event.
-    ctrl.parseResponse({ _version: reply?.['_version'] });
     ctrl.requireScheduleRegen();
     this.navService.navBack();
   }
