@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../../core/data.service';
 import type { GroupHolder, RefSel } from '../../../../core/models/group-holder';
+import type { ServerReply } from '../../../../core/models/server-reply';
 import { NavService } from '../../../../core/nav.service';
 import { RefConfigPageModule } from './ref-config.module';
 import { RefConfigPage, refSelCopyOf } from './ref-config.page';
@@ -15,14 +16,14 @@ function setup(refSel: RefSel | undefined, save: () => Promise<unknown> = async 
   const gh: GroupHolder = { _id: EVENT_ID, _version: 7, config: refSel ? { refSel } : {}, matchList: [{ _id: 'm1', time: 0 }] };
   const ctrl = {
     gh,
-    sendChange: vi.fn(async (send: () => Promise<any>) => {
+    sendChange: vi.fn(async (send: () => Promise<ServerReply>) => {
       const reply = await send();
       gh._version = reply._version;
       return reply;
     }),
     requireScheduleRegen: vi.fn(),
   };
-  const data = { getGroupHolderController: vi.fn(async () => ctrl), saveRefSelectionConfig: vi.fn(save) };
+  const data = { getGroupHolderController: vi.fn(async () => ctrl), saveRefSelectionConfig: vi.fn(save as () => Promise<ServerReply>) };
   const nav = { setDefaultBack: vi.fn(async (p: unknown) => p), navBack: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
