@@ -54,6 +54,8 @@ function divisionOf(teamCount) {
 }
 
 const { Scheduler, genTreeStruct, calcFinalsMatchPos } = await loadModule("export * from './src/app/core/scheduler';");
+const { ScheduleGenerator } = await loadModule("export * from './src/app/core/schedule/schedule-generator';");
+const { buildLargeEvent } = await import('../dev-server/world/large-event.mjs');
 const rows = [];
 const LIMIT_MS = 50;
 let slow = false;
@@ -74,8 +76,38 @@ const tree = time(() => calcFinalsMatchPos(genTreeStruct(64, 1, 1, true), dim), 
 rows.push({ case: 'genTreeStruct + calcFinalsMatchPos, 64 teams', 'median ms': tree.ms.toFixed(3), results: tree.result.matchList.length });
 
 rows.push(...(await scheduleRows()));
+// The schedule grid runs the generator on every edit, on the screen's thread.
+const largeCases = [
+  ['genSchedule, large event, referees', (gh) => gh],
+  ['genSchedule, large event, no referees', (gh) => ((gh.config.refSel.auto = false), gh)],
+  [
+    'genSchedule, large event, day-0 pools as one group',
+    (gh) => {
+      const day0 = gh.cellGroups.filter((g) => g._id.endsWith('P'));
+      const merged = { _id: day0.map((g) => g._id).join('_'), cellList: day0.flatMap((g) => g.cellList) };
+      gh.cellGroups = [merged, ...gh.cellGroups.filter((g) => !day0.includes(g))];
+      return gh;
+    },
+  ],
+];
+const GEN_LIMIT_MS = 50;
+let slowGen = false;
+for (const [name, shape] of largeCases) {
+  // A fresh record each run, as the grid regenerates from the stored cells every time.
+  const events = Array.from({ length: 44 }, () => shape(buildLargeEvent()));
+  let n = 0;
+  const { ms } = time(() => new ScheduleGenerator(null).genSchedule(events[n++]), 41);
+  const counted = shape(buildLargeEvent());
+  let lines = 0;
+  new ScheduleGenerator(() => lines++).genSchedule(counted);
+  const placed = counted.matchList.filter((m) => m.type === 'P' && typeof m.time === 'number').length;
+  const refs = counted.matchList.filter((m) => m.type === 'P' && m.arbitId).length;
+  rows.push({ case: name, 'median ms': ms.toFixed(3), results: `${placed}/192 pool matches placed, ${refs} refereed, ${lines} lines` });
+  if (ms > GEN_LIMIT_MS) slowGen = true;
+}
 
 console.table(rows);
+if (slowGen) console.warn(`Note: a genSchedule of the large event took more than ${GEN_LIMIT_MS} ms on this machine.`);
 // A note, not a failure: timings swing with the machine, and the longest case returns tens of
 // thousands of combinations whose building alone is most of its time.
 if (slow) console.warn(`Note: a calcGroupComboList of 128 teams took more than ${LIMIT_MS} ms on this machine.`);
