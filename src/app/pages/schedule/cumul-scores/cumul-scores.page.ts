@@ -117,6 +117,8 @@ export class CumulScoresPage implements OnInit {
 
   onViewport_MouseDown(e: MouseEvent): void {
     this.drag = { x: e.offsetX, y: e.offsetY, offset: { ...this.offset } };
+    // The side menu's swipe listens on the document: a drag of the grid must not open it.
+    e.stopPropagation();
     e.preventDefault();
   }
 
