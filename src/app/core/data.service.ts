@@ -166,11 +166,11 @@ export class DataService {
     }
   }
 
-  get timeZone(): string {
+  get timeZone(): string | undefined {
     return this._timeZone;
   }
 
-  set timeZone(zone: string) {
+  set timeZone(zone: string | undefined) {
     this._timeZone = zone;
     Helpers.timeZone = zone;
   }
