@@ -1,6 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { AlertController, LoadingController, PopoverController, ToastController } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
+import type { Location } from './models/org';
 import type { TimeZoneEntry } from './models/server-reply';
 
 /** The dismissal result of every dialog: callers read `data`; a tap outside leaves it absent. */
@@ -36,9 +37,17 @@ export interface PopupMenuArgs {
   options: MenuOption[];
 }
 
+/** The fields of the small form, one of each kind at most; rows stack by `order`. */
+export interface PolySelectSections {
+  string1?: { title: string; value: string; order?: number };
+  /** The picker rounds `date` in place as soon as the form opens. */
+  date1?: { title: string; date: Date; format: DateTimeFormat; order?: number };
+  checkbox1?: { title: string; value: boolean; order?: number };
+}
+
 export interface PolySelectArgs {
   title?: string;
-  sections: any[];
+  sections: PolySelectSections;
 }
 
 export interface TreeSelectArgs {
@@ -67,6 +76,13 @@ const YES_NO: DialogLoader = () =>
   import('../shared/dialogs/yes-no-confirmation/yes-no-confirmation.module').then((m) => m.YesNoConfirmationPage);
 const NOTIF_PROMPT: DialogLoader = () => import('../shared/dialogs/notif-prompt/notif-prompt.module').then((m) => m.NotifPromptPage);
 const STRING_ENTRY: DialogLoader = () => import('../shared/dialogs/string-entry/string-entry.module').then((m) => m.StringEntryPage);
+const SINGLE_SELECT: DialogLoader = () => import('../shared/dialogs/single-select/single-select.module').then((m) => m.SingleSelectPage);
+const POLY_SELECT: DialogLoader = () => import('../shared/dialogs/poly-select/poly-select.module').then((m) => m.PolySelectPage);
+const LOC_SELECT: DialogLoader = () => import('../shared/dialogs/loc-select/loc-select.module').then((m) => m.LocSelectPage);
+const DATE_PICKER: DialogLoader = () => import('../shared/dialogs/date-picker/date-picker.module').then((m) => m.DatePickerPage);
+const TIME_FRAME_EDIT: DialogLoader = () => import('../shared/dialogs/time-frame-edit/time-frame-edit.module').then((m) => m.TimeFrameEditPage);
+const TIME_ZONE_SELECT: DialogLoader = () =>
+  import('../shared/dialogs/time-zone-select/time-zone-select.module').then((m) => m.TimeZoneSelectPage);
 const REQUEST_EMAIL_VALIDATION: DialogLoader = () =>
   import('../pages/account/request-email-validation/request-email-validation.module').then((m) => m.RequestEmailValidationPage);
 /** Opened by every dialog that is not available yet. */
@@ -149,14 +165,22 @@ export class ModalService {
   }
 
   singleSelect<T = any>(title: string, optionList: T[], labelField: string): Promise<DialogResult<T>> {
-    return this.popup(PLACEHOLDER, { title, optionList, labelField });
+    return this.choose(title, optionList as MenuOption[], labelField) as Promise<DialogResult<T>>;
   }
 
   /** An option with a callback closes the menu without `data`, then gets its `params`. */
-  async popupMenu(args: PopupMenuArgs): Promise<DialogResult<MenuOption>> {
+  popupMenu(args: PopupMenuArgs): Promise<DialogResult<MenuOption>> {
     const { title, mouseEvent, options } = args ?? ({} as PopupMenuArgs);
-    const result = await this.popup<MenuOption>(PLACEHOLDER, { title, optionList: options, labelField: 'name' }, { event: mouseEvent });
-    const option = result?.data;
+    return this.choose(title, options, 'name', mouseEvent);
+  }
+
+  /**
+   * The one place a menu entry's callback runs: after the popover has closed, so the action may
+   * open a dialog of its own. The caller then gets no `data`.
+   */
+  private async choose(title: string | undefined, optionList: MenuOption[], labelField: string, event?: Event): Promise<DialogResult<MenuOption>> {
+    const result = await this.popup<MenuOption>(SINGLE_SELECT, { title, optionList, labelField }, { event });
+    const option = result.data;
     if (option && typeof option.callback === 'function') {
       option.callback(option.params);
       return { role: result.role };
@@ -172,26 +196,28 @@ export class ModalService {
     return this.popup(STRING_ENTRY, { title, message, presetStr, fieldType: 'number' });
   }
 
-  locSelect(orgId: string): Promise<DialogResult<any>> {
-    return this.popup(PLACEHOLDER, { orgId });
+  locSelect(orgId: string): Promise<DialogResult<Location>> {
+    return this.popup(LOC_SELECT, { orgId });
   }
 
   /** The dialog edits `sections` in place; `data` true when accepted. */
   polySelect(args: PolySelectArgs): Promise<DialogResult<boolean>> {
-    return this.popup(PLACEHOLDER, { ...args }, { cssClass: 'popupLarge', raise: true });
+    const { title, sections } = args ?? ({} as PolySelectArgs);
+    return this.popup(POLY_SELECT, { title, sections }, { cssClass: 'popupLarge', raise: true });
   }
 
-  editTimeFrame(timeFrame: { start?: any; end?: any }): Promise<DialogResult<{ timeFrame: { start?: any; end?: any } }>> {
-    return this.popup(PLACEHOLDER, { timeFrame });
+  /** `data.timeFrame` holds two new dates; the frame given is never changed. */
+  editTimeFrame(timeFrame: { start?: any; end?: any }): Promise<DialogResult<{ timeFrame: { start?: Date; end?: Date } }>> {
+    return this.popup(TIME_FRAME_EDIT, { timeFrame });
   }
 
   /** The date is changed in place; `data` true when it was. */
-  selectDateTime(inputDate: any, format: DateTimeFormat = 'dateTime'): Promise<DialogResult<boolean>> {
-    return this.popup(PLACEHOLDER, { inputDate, format });
+  selectDateTime(inputDate: Date, format: DateTimeFormat = 'dateTime'): Promise<DialogResult<boolean>> {
+    return this.popup(DATE_PICKER, { inputDate, format });
   }
 
   selectTimeZone(): Promise<DialogResult<TimeZoneEntry>> {
-    return this.popup(PLACEHOLDER, {});
+    return this.popup(TIME_ZONE_SELECT, {});
   }
 
   newGroup(groupHolder: any): Promise<DialogResult<{ cat: { name: string; format: number; gender: number; level: number } }>> {
