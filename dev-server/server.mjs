@@ -1,39 +1,50 @@
-// The local stand-in for the REST server and the realtime database: a test and demo tool.
-// It answers as the real server does (success, reasons, warningList, timeZone), keeps its
-// records in memory, logs each request for the browser tests and offers them a control road
-// under /__test.
+// @ts-check
+// The local stand-in for the REST server and the realtime database: a test and demo tool. This
+// file holds the HTTP side only (CORS, the request log, the control road under /__test); what
+// each address answers lives in routes/, the records in world.mjs.
 import http from 'node:http';
 import { createRequire } from 'node:module';
-import { loadFixtures } from './fixtures.mjs';
+import { createRouter } from './router.mjs';
 import { routes } from './routes/index.mjs';
-import './routes/players.mjs';
-import './routes/admin-tree.mjs';
+import { createWorld, FAMILIES } from './world.mjs';
 
 const require = createRequire(import.meta.url);
 
-export const REQ_CLIENT_VERSION = '3.5.1';
-
-export async function startStandIn({ port = 5000, realtimePort = 5001, host = '127.0.0.1', quiet = false } = {}) {
+/**
+ * @param {{ port?: number, realtimePort?: number, host?: string, quiet?: boolean, shiftWeeks?: number }} [options]
+ *   `shiftWeeks` moves every date of the world by that many weeks (the demo's "this week").
+ */
+export async function startStandIn({ port = 5000, realtimePort = 5001, host = '127.0.0.1', quiet = false, shiftWeeks = 0 } = {}) {
   const FirebaseServer = require('firebase-server');
   const realtime = new FirebaseServer({ port: realtimePort, address: host }, 'rostrio-dev');
 
   const state = {
-    db: loadFixtures(),
+    world: createWorld({ realtime: (path, value) => realtimeSet(realtime, path, value), shiftWeeks }),
+    router: createRouter(routes),
+    /** @type {Array<Record<string, unknown>>} */
     log: [],
     /** Failures and delays queued by tests, each for the next call that matches. */
+    /** @type {Array<{ path?: string, reasons?: string[], status?: number, reply?: object }>} */
     failNext: [],
+    /** @type {Array<{ path?: string, ms?: number }>} */
     delayNext: [],
+    /** The pinned time in milliseconds; the real time when absent. */
+    /** @type {number | undefined} */
+    clock: undefined,
     realtime,
   };
+  const now = () => state.clock ?? Date.now();
 
-  const server = http.createServer((req, res) => handle(state, req, res, quiet).catch((e) => {
-    console.error('stand-in error', e);
-    send(res, 500, { success: false, reasons: ['STAND_IN_ERROR'] });
-  }));
+  const server = http.createServer((req, res) =>
+    handle(state, now, req, res, quiet).catch((e) => {
+      console.error('stand-in error', e);
+      send(res, 500, { success: false, reasons: ['STAND_IN_ERROR'] });
+    }),
+  );
   // "localhost", the very name the app and the tests use in its address.
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, 'localhost', resolve);
+    server.listen(port, 'localhost', () => resolve(undefined));
   });
   if (!quiet) console.log(`stand-in: REST on http://localhost:${port}, realtime on ws://${host}:${realtimePort}`);
   return {
@@ -46,7 +57,7 @@ export async function startStandIn({ port = 5000, realtimePort = 5001, host = '1
   };
 }
 
-async function handle(state, req, res, quiet) {
+async function handle(state, now, req, res, quiet) {
   const url = new URL(req.url, 'http://localhost');
   cors(req, res);
   if (req.method === 'OPTIONS') {
@@ -59,7 +70,7 @@ async function handle(state, req, res, quiet) {
   if (url.pathname.startsWith('/__test/')) return control(state, url, body, res);
 
   const entry = {
-    time: Date.now(),
+    time: now(),
     method: req.method,
     path: url.pathname + url.search,
     headers: pick(req.headers, ['token', 'accept', 'clientvs', 'source']),
@@ -76,48 +87,32 @@ async function handle(state, req, res, quiet) {
     return send(res, 200, { success: false, reasons: fail.reasons ?? [], ...(fail.reply ?? {}) });
   }
 
-  if (url.pathname === '/' || url.pathname === '') {
-    return send(res, 200, { success: true, reqClientVersion: state.db.reqClientVersion ?? REQ_CLIENT_VERSION });
-  }
-  if (url.pathname === '/volley/serverdate' || url.pathname === '/serverdate') {
-    return send(res, 200, { success: true, serverDate: Date.now() });
-  }
-
-  if (url.pathname.startsWith('/volley/')) {
-    const path = url.pathname.slice('/volley'.length);
-    for (const route of routes) {
-      if (route.method !== req.method) continue;
-      const match = route.pattern.exec(path);
-      if (!match) continue;
-      const ctx = {
-        db: state.db,
-        params: Object.fromEntries(Object.entries(match.groups ?? {}).map(([k, v]) => [k, decodeURIComponent(v)])),
-        query: Object.fromEntries(url.searchParams),
-        body: body ?? {},
-        token: req.headers.token,
-        user: state.db.sessions?.[req.headers.token],
-        realtime: (path, value) => realtimeSet(state, path, value),
-      };
-      const reply = await route.handler(ctx);
-      return send(res, reply?.status ?? 200, reply?.status ? { success: false } : reply);
-    }
-  }
-  send(res, 404, { success: false, reasons: ['NOT_FOUND'] });
+  const token = typeof req.headers.token === 'string' ? req.headers.token : undefined;
+  const { status, reply } = await state.router.dispatch(state.world, {
+    method: req.method,
+    pathname: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    body,
+    token,
+    now,
+  });
+  send(res, status, reply);
 }
 
 async function control(state, url, body, res) {
   switch (url.pathname) {
     case '/__test/reset':
-      state.db = loadFixtures();
+      realtimeSet(state.realtime, '', null);
+      state.world.reset();
       state.log = [];
       state.failNext = [];
       state.delayNext = [];
-      realtimeSet(state, '', null);
+      state.clock = undefined;
       return send(res, 200, { success: true });
     case '/__test/log':
       return send(res, 200, { success: true, log: state.log });
     case '/__test/fail':
-      // {path?: a part of the address, reasons?: [...], status?: 500}
+      // {path?: a part of the address, reasons?: [...], status?: 500, reply?: {...}}
       state.failNext.push(body ?? {});
       return send(res, 200, { success: true });
     case '/__test/delay':
@@ -126,12 +121,24 @@ async function control(state, url, body, res) {
       return send(res, 200, { success: true });
     case '/__test/realtime':
       // {path: "DEV/groupHolders/<id>/vs", value}
-      realtimeSet(state, body.path, body.value);
+      realtimeSet(state.realtime, body.path, body.value);
       return send(res, 200, { success: true });
-    case '/__test/db':
-      // Merge top-level fixture fields, for a test that needs a particular record.
-      Object.assign(state.db, body ?? {});
-      return send(res, 200, { success: true });
+    case '/__test/clock': {
+      // {time: milliseconds or ISO text}; no time gives the real clock back.
+      const at = body?.time === undefined || body?.time === null ? undefined : typeof body.time === 'number' ? body.time : Date.parse(body.time);
+      if (at !== undefined && !Number.isFinite(at)) return send(res, 400, { success: false, reasons: ['BAD_TIME'] });
+      state.clock = at;
+      return send(res, 200, { success: true, serverDate: at });
+    }
+    case '/__test/db': {
+      // {family, id, patch}: the fields of one record to change.
+      const { family, id, patch } = body ?? {};
+      const record = FAMILIES.includes(family) ? state.world.byId(family, id) : undefined;
+      if (!record || !patch || typeof patch !== 'object') return send(res, 404, { success: false, reasons: ['NO_SUCH_RECORD'] });
+      Object.assign(record, patch);
+      const _version = state.world.save(record);
+      return send(res, 200, { success: true, _version });
+    }
     default:
       return send(res, 404, { success: false, reasons: ['NO_SUCH_CONTROL'] });
   }
@@ -139,8 +146,8 @@ async function control(state, url, body, res) {
 
 // The realtime server's own client is offline, so its write promises never settle: the value
 // is applied and sent to the watchers at once all the same.
-function realtimeSet(state, path, value) {
-  const ref = path ? state.realtime.baseRef.child(path) : state.realtime.baseRef;
+function realtimeSet(realtime, path, value) {
+  const ref = path ? realtime.baseRef.child(path) : realtime.baseRef;
   ref.set(value).catch(() => {});
 }
 

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { appReady, expect, test } from './fixtures';
 
 /** The venue's zone; the browser sits three hours behind it, so a slip into the device's zone shows. */
@@ -43,6 +44,7 @@ for (const t of LANGS) {
         await expect(dialog.locator('.dlgHeader')).toHaveText(t.selDateTime);
         await expect(dialog.locator('.hourColumn .clockText')).toHaveText('19');
         await expect(dialog.locator('.minuteColumn .clockText')).toHaveText('45');
+        await expectAccessible(page, 'app-date-picker');
         await dialog.getByRole('button', { name: t.confirm }).click();
         expect(await answer).toMatchObject({ data: true, args: ['2027-01-13T00:45:00.000Z', 'dateTime'] });
       });
@@ -165,6 +167,7 @@ for (const t of LANGS) {
         const dialog = page.locator('app-poly-select');
         await expect(dialog.locator('.sectionRow')).toHaveCount(3);
         await expect(dialog.locator('.rowTitle').first()).toHaveText('Nom de la copie');
+        await expectAccessible(page, 'app-poly-select');
         await dialog.getByLabel('Nom de la copie').fill('Semaine 2');
         await dialog.locator('ion-checkbox').click();
         await dialog.getByRole('button', { name: t.cont }).click();

@@ -1,6 +1,9 @@
 import { test as base, expect, Page } from '@playwright/test';
-// @ts-expect-error: the stand-in is plain JavaScript
 import { startStandIn } from '../dev-server/server.mjs';
+import { ids } from '../dev-server/world/ids.mjs';
+
+/** The world's ids: tests name records through these, never by their digits. */
+export { ids };
 
 export interface LoggedRequest {
   method: string;
@@ -38,9 +41,13 @@ export class StandIn {
   realtime(path: string, value: unknown) {
     return this.control('realtime', { path, value });
   }
-  /** Replaces whole fixture families for this test. */
-  db(patch: Record<string, unknown>) {
-    return this.control('db', patch);
+  /** Changes fields of one record of the world for this test, e.g. `db('server', 'info', {...})`. */
+  db(family: string, id: string, patch: Record<string, unknown>) {
+    return this.control('db', { family, id, patch });
+  }
+  /** Pins the stand-in's clock (what `/serverdate` and every reply go by); no time lets it run. */
+  clock(time?: number | string) {
+    return this.control('clock', { time: time ?? null });
   }
 }
 

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, storage, test } from './fixtures';
+import { expect, ids, storage, test } from './fixtures';
 
 const PLAYER = { email: 'marie.tremblay@example.org', password: 'Volley2027' };
 const ADMIN = { email: 'sophie.lavoie@example.org', password: 'Admin7Sets' };
@@ -31,15 +31,15 @@ test('a visitor is sent to the login page, signs in and lands on their schedule'
   expect(sent.body).toMatchObject({ email: PLAYER.email, password: PLAYER.password });
   expect(typeof (sent.body as { uuid?: string }).uuid).toBe('string');
   const stored = JSON.parse((await storage(page)).user);
-  expect(stored).toMatchObject({ token: 'tok-64b7f3a2c9e1d40012a3b501', firstName: 'Marie', lastName: 'Tremblay' });
+  expect(stored).toMatchObject({ token: 'tok-' + ids.players.marie, firstName: 'Marie', lastName: 'Tremblay' });
   await expect.poll(async () => (await standIn.requests('/player/favlists')).length).toBe(1);
 });
 
 test('an administrator address opened signed out comes back after the login', async ({ page }) => {
-  await page.goto('/admin/org/edit/5f2a91c4e8b7d60011c0a101');
+  await page.goto(`/admin/org/edit/${ids.orgs.plateau}`);
   await expect(page).toHaveURL(/\/login$/);
   await login(page, ADMIN);
-  await expect(page).toHaveURL(/\/admin\/org\/edit\/5f2a91c4e8b7d60011c0a101$/);
+  await expect(page).toHaveURL(new RegExp(`/admin/org/edit/${ids.orgs.plateau}$`));
 });
 
 test.describe('login failures', () => {
@@ -123,7 +123,7 @@ test('the administrator tree loads each level when it is opened', async ({ page,
   expect((await standIn.requests('/admin/tree/league/eventlist/')).length).toBe(1);
 
   await row('(Jan 12) Semaine 1').locator('.nodeName').click();
-  await expect(page).toHaveURL(/\/admin\/groupholder\/event\/5f2a91c4e8b7d60011c0a401$/);
+  await expect(page).toHaveURL(new RegExp(`/admin/groupholder/event/${ids.events.mardiSemaine1}$`));
 });
 
 test('five taps on the heading switch the stored environment', async ({ page }) => {
@@ -163,10 +163,10 @@ test.describe('e-mail validation link', () => {
     test.describe(c.locale, () => {
       test.use({ locale: c.locale });
       test('validates and shows its result, signed out', async ({ page, standIn }) => {
-        await page.goto('/email/validation/c3a9e0f27b41d8e6');
+        await page.goto(`/email/validation/${ids.emailTokens.sophieValidation}`);
         await expect(page.locator('app-email-validation .validated p')).toHaveText(c.text);
         const [sent] = await standIn.requests('/player/email/validation/token');
-        expect(sent.body).toEqual({ token: 'c3a9e0f27b41d8e6' });
+        expect(sent.body).toEqual({ token: ids.emailTokens.sophieValidation });
       });
     });
   }

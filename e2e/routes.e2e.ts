@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, ids, test } from './fixtures';
 
 test('the text entry dialog opens as a page by its address, and only with its capitals', async ({ page }) => {
   await page.goto('/StringEntry');
@@ -14,7 +14,7 @@ test('the help page takes one more segment as its parameter', async ({ page }) =
 });
 
 test('a payment landing address opens for a visitor', async ({ page }) => {
-  await page.goto('/teampaid/event/5f2a91c4e8b7d60011c0a403/6a1b2c3d4e5f60718293a4b5');
+  await page.goto(`/teampaid/event/${ids.events.classiqueHiver}/${ids.teams.marieMixteB}`);
   await expect(page.locator('app-team-paid vrk-header')).toBeVisible();
   await expect(page).toHaveURL(/\/teampaid\//);
 });

@@ -74,7 +74,7 @@ test('asks the server for its clock at start', async ({ page, standIn }) => {
 
 test.describe('as the phone app', () => {
   test('offers a restart when a live update was applied and the server needs a newer version', async ({ page, standIn }) => {
-    await standIn.db({ reqClientVersion: '3.6.0' });
+    await standIn.db('server', 'info', { reqClientVersion: '3.6.0' });
     await page.addInitScript(() => ((window as any).__rostrioPhoneApp = { os: 'android', updateAvailable: true }));
     await page.goto('/');
     await expect(page.getByText('Auto update')).toBeVisible();

@@ -25,17 +25,38 @@ test('English and French carry the same keys', () => {
   assert.deepEqual([...fr].filter((k) => !en.has(k)), [], 'missing in en.json');
 });
 
-test('every key the code names has a text', () => {
-  const known = new Set(keys(load('en')));
-  // 'a.b' | translate, instant('a.b'), title: 'a.b' in menu entries and tables of keys
-  const pattern = /'([a-zA-Z][\w]*(?:\.[\w]+)+)'\s*\|\s*translate|instant\(\s*'([a-zA-Z][\w]*(?:\.[\w]+)+)'/g;
-  const missing = [];
+const KEY = String.raw`[a-zA-Z]\w*(?:\.\w+)+`;
+// Where the code hands a key to the translation service or to a table that does: the pipe,
+// instant() and get(), the endpoint tables' loadingKey and the menu entries' title.
+const NAMED = [
+  new RegExp(String.raw`'(${KEY})'\s*\|\s*translate`, 'g'),
+  new RegExp(String.raw`\b(?:instant|get)\(\s*'(${KEY})'`, 'g'),
+  new RegExp(String.raw`\b(?:loadingKey|title):\s*'(${KEY})'`, 'g'),
+];
+// Any other quoted text shaped like a key of a known section (tables of keys, tuples).
+const QUOTED = new RegExp(String.raw`'(${KEY})'`, 'g');
+
+/** Every key the code names, with the file that names it. */
+function namedKeys(sections) {
+  const found = [];
   for (const file of sources('src/app')) {
     const text = readFileSync(file, 'utf8');
-    for (const m of text.matchAll(pattern)) {
-      const key = m[1] ?? m[2];
-      if (!known.has(key)) missing.push(`${file}: ${key}`);
-    }
+    for (const pattern of NAMED) for (const m of text.matchAll(pattern)) found.push([file, m[1]]);
+    for (const m of text.matchAll(QUOTED)) if (sections.has(m[1].split('.')[0])) found.push([file, m[1]]);
   }
-  assert.deepEqual(missing, []);
+  return found;
+}
+
+test('every key the code names has a text', () => {
+  const en = load('en');
+  const known = new Set(keys(en));
+  const missing = namedKeys(new Set(Object.keys(en)))
+    .filter(([, key]) => !known.has(key))
+    .map(([file, key]) => `${file}: ${key}`);
+  assert.deepEqual([...new Set(missing)], []);
+});
+
+test('the check sees the keys of the endpoint tables and the side menu', () => {
+  const named = new Set(namedKeys(new Set()).map(([, key]) => key));
+  for (const key of ['myEvents.loadingYourSchedule', 'common.saveInProgress', 'menu.login', 'lang.english']) assert.ok(named.has(key), key);
 });

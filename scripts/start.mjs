@@ -5,7 +5,7 @@ import { ensureInstalled } from './install.mjs';
 
 ensureInstalled();
 const children = [
-  spawn('node', ['dev-server/main.mjs'], { stdio: 'inherit' }),
+  spawn('node', ['dev-server/main.mjs', '--this-week'], { stdio: 'inherit' }),
   spawn('npx', ['ng', 'serve', '--port', '4200'], { stdio: 'inherit' }),
 ];
 const stop = () => {

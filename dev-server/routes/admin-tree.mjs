@@ -1,42 +1,28 @@
-import { route } from './index.mjs';
-import { playerOf } from './players.mjs';
+// @ts-check
+// The side menu's tree: the organisations one administers, their seasons, leagues and events.
+import { ok, route } from '../router.mjs';
 
-const ok = (fields = {}) => ({ success: true, ...fields });
-const fail = (...reasons) => ({ success: false, reasons });
+/** Score keepers and up see an organisation in their tree. */
+const TREE_LEVEL = 3;
 
-/** Organisations the player administers at level 3 or above. */
-function adminOrgs(ctx) {
-  const player = playerOf(ctx);
-  if (!player) return undefined;
-  return ctx.db.orgs.filter((o) => (o.admins?.[player._id] ?? 0) >= 3);
-}
+export const routes = [
+  route('GET', '/admin/tree/root', ({ world, player }) => {
+    const orgs = world.where('orgs', (o) => world.adminLevel(o, player?._id) >= TREE_LEVEL);
+    return ok({ orgAdminList: orgs.map((o) => ({ _id: o._id, abbr: o.abbr })) });
+  }, { auth: 'player' }),
 
-const seasonsOf = (org) => org?.seasonList ?? [];
-const leaguesOf = (orgs) => orgs.flatMap((o) => seasonsOf(o).flatMap((s) => s.leagueList ?? []));
+  route('GET', '/admin/tree/season/list/:orgId', ({ world, params }) => {
+    return ok({ seasonList: world.where('seasons', { orgId: params.orgId }).map((s) => ({ _id: s._id, name: s.name })) });
+  }, { auth: TREE_LEVEL }),
 
-route('GET', '/admin/tree/root', (ctx) => {
-  const orgs = adminOrgs(ctx);
-  if (!orgs) return fail('NOT_LOGGED_IN');
-  return ok({ orgAdminList: orgs.map((o) => ({ _id: o._id, abbr: o.abbr })) });
-});
+  route('GET', '/admin/tree/season/leaguelist/:orgId/:seasonId', ({ world, params }) => {
+    const [season] = world.where('seasons', (s) => s.orgId === params.orgId && (params.seasonId === 'active' ? s.active : s._id === params.seasonId));
+    const leagues = season ? world.where('leagues', { seasonId: season._id }) : [];
+    return ok({ leagueList: leagues.map((l) => ({ _id: l._id, name: l.name, persistentTeams: l.persistentTeams })) });
+  }, { auth: TREE_LEVEL }),
 
-route('GET', '/admin/tree/season/list/:orgId', (ctx) => {
-  const org = adminOrgs(ctx)?.find((o) => o._id === ctx.params.orgId);
-  if (!org) return fail('NOT_ADMIN');
-  return ok({ seasonList: seasonsOf(org).map((s) => ({ _id: s._id, name: s.name })) });
-});
-
-route('GET', '/admin/tree/season/leaguelist/:orgId/:seasonId', (ctx) => {
-  const org = adminOrgs(ctx)?.find((o) => o._id === ctx.params.orgId);
-  if (!org) return fail('NOT_ADMIN');
-  const season = seasonsOf(org).find((s) => (ctx.params.seasonId === 'active' ? s.active : s._id === ctx.params.seasonId));
-  return ok({ leagueList: (season?.leagueList ?? []).map((l) => ({ _id: l._id, name: l.name, persistentTeams: l.persistentTeams })) });
-});
-
-route('GET', '/admin/tree/league/eventlist/:leagueId', (ctx) => {
-  const orgs = adminOrgs(ctx);
-  if (!orgs) return fail('NOT_ADMIN');
-  const league = leaguesOf(orgs).find((l) => l._id === ctx.params.leagueId);
-  if (!league) return fail('NOT_ADMIN');
-  return ok({ eventList: league.eventList ?? [] });
-});
+  route('GET', '/admin/tree/league/eventlist/:leagueId', ({ world, params }) => {
+    const events = world.where('events', { leagueId: params.leagueId }).sort((a, b) => String(a.date).localeCompare(String(b.date)));
+    return ok({ eventList: events.map((e) => ({ _id: e._id, name: e.name, date: e.date, timeZone: e.timeZone })) });
+  }, { auth: TREE_LEVEL }),
+];

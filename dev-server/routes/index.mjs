@@ -1,9 +1,9 @@
-// Endpoints of the stand-in, one file per area. A route is {method, pattern, handler}; the
-// pattern matches the path after "/volley" and names its values as groups.
-export const routes = [];
+// @ts-check
+// Every route of the stand-in, one module per area.
+import { routes as root } from './root.mjs';
+import { routes as players } from './players.mjs';
+import { routes as adminTree } from './admin-tree.mjs';
+import { routes as groupHolders } from './group-holders.mjs';
 
-/** `route('GET', '/player/:id', handler)`. */
-export function route(method, path, handler) {
-  const pattern = new RegExp('^' + path.replace(/:(\w+)/g, '(?<$1>[^/]+)') + '$');
-  routes.push({ method, pattern, handler });
-}
+/** @type {import('../router.mjs').Route[]} */
+export const routes = [...root, ...players, ...adminTree, ...groupHolders];

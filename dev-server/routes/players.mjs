@@ -1,68 +1,69 @@
-import { route } from './index.mjs';
+// @ts-check
+// Sign-in, the player's own records, favourites and e-mail validation.
+import { fail, ok, route } from '../router.mjs';
+
+/** @typedef {import('../router.mjs').Ctx} Ctx */
 
 const TOKEN_PREFIX = 'tok-';
-const ok = (fields = {}) => ({ success: true, ...fields });
-const fail = (...reasons) => ({ success: false, reasons });
 
-export const tokenFor = (player) => TOKEN_PREFIX + player._id;
-
-/** The signed-in player of a request, from its token. */
-export function playerOf(ctx) {
-  const id = typeof ctx.token === 'string' && ctx.token.startsWith(TOKEN_PREFIX) ? ctx.token.slice(TOKEN_PREFIX.length) : undefined;
-  return ctx.db.players.find((p) => p._id === id);
-}
-
-function loginReply(player) {
+/** @param {Ctx['world']} world @param {Record<string, any>} player */
+function loginReply(world, player) {
+  const token = TOKEN_PREFIX + player._id;
+  if (!world.byId('sessions', token)) world.insert('sessions', { _id: token, playerId: player._id });
   return ok({
-    token: tokenFor(player),
+    token,
     player: { _id: player._id, firstName: player.firstName, lastName: player.lastName },
     acceptNotif: player.acceptNotif,
   });
 }
 
-route('POST', '/player/login/email', ({ db, body }) => {
-  if (!body.email || !body.password) return fail('MISSING_PARAMS');
-  const player = db.players.find((p) => p.email.toLowerCase() === String(body.email).trim().toLowerCase());
-  if (!player) return fail('EMAIL_NOT_FOUND');
-  if (player.password !== body.password) return fail('INVALID_PASSWORD');
-  return loginReply(player);
-});
+export const routes = [
+  route('POST', '/player/login/email', ({ world, body }) => {
+    if (!body.email || !body.password) return fail('MISSING_PARAMS');
+    const email = String(body.email).trim().toLowerCase();
+    const [player] = world.where('players', (p) => typeof p.email === 'string' && p.email.toLowerCase() === email);
+    if (!player) return fail('EMAIL_NOT_FOUND');
+    if (player.password !== body.password) return fail('INVALID_PASSWORD');
+    return loginReply(world, player);
+  }),
 
-route('POST', '/player/login/token', ({ db, body }) => {
-  const player = db.players.find((p) => tokenFor(p) === body.encrypt);
-  return player ? loginReply(player) : fail('INVALID_TOKEN');
-});
+  route('POST', '/player/login/token', ({ world, body }) => {
+    const session = typeof body.encrypt === 'string' ? world.byId('sessions', body.encrypt) : undefined;
+    const player = world.byId('players', session?.playerId);
+    return player ? loginReply(world, player) : fail('INVALID_TOKEN');
+  }),
 
-route('GET', '/player/firebase/token', (ctx) => (playerOf(ctx) ? ok({ token: 'realtime-' + playerOf(ctx)._id }) : fail('NOT_LOGGED_IN')));
+  route('GET', '/player/firebase/token', ({ player }) => ok({ token: 'realtime-' + player?._id }), { auth: 'player' }),
 
-route('GET', '/player/favlists', (ctx) => {
-  const player = playerOf(ctx);
-  if (!player) return fail('NOT_LOGGED_IN');
-  return ok({ favLists: ctx.db.favLists[player._id] ?? { favPlayers: [], favOrgList: [] } });
-});
+  route('GET', '/player/favlists', ({ world, player }) => {
+    const fav = world.byId('favourites', player?._id);
+    return ok({ favLists: { favPlayers: fav?.favPlayers ?? [], favOrgList: fav?.favOrgList ?? [] } });
+  }, { auth: 'player' }),
 
-route('PUT', '/player/password/recover', ({ db, body }) => {
-  const player = db.players.find((p) => p.email === body.email);
-  if (!player) return fail('EMAIL_NOT_FOUND');
-  db.recoveries = db.recoveries ?? {};
-  db.recoveries[player._id] = (db.recoveries[player._id] ?? 0) + 1;
-  return db.recoveries[player._id] > 2 ? fail('MAX_ATTEMPT_EXCEEDED') : ok();
-});
+  // The real server refuses a third reminder in a row.
+  route('PUT', '/player/password/recover', ({ world, body }) => {
+    const [player] = world.where('players', { email: body.email });
+    if (!player) return fail('EMAIL_NOT_FOUND');
+    player.recoveryRequests = (player.recoveryRequests ?? 0) + 1;
+    world.save(player);
+    return player.recoveryRequests > 2 ? fail('MAX_ATTEMPT_EXCEEDED') : ok();
+  }),
 
-route('POST', '/player/email/validation/token', ({ db, body }) => {
-  const playerId = db.emailTokens[body.token];
-  const player = db.players.find((p) => p._id === playerId);
-  if (!player) return fail('INVALID_TOKEN');
-  player.emailVerified = true;
-  return ok({ player: { _id: player._id, firstName: player.firstName, lastName: player.lastName, email: player.email } });
-});
+  route('POST', '/player/email/validation/token', ({ world, body }) => {
+    const entry = typeof body.token === 'string' ? world.byId('emailTokens', body.token) : undefined;
+    const player = world.byId('players', entry?.playerId);
+    if (!player) return fail('INVALID_TOKEN');
+    player.emailVerified = true;
+    world.save(player);
+    return ok({ player: { _id: player._id, firstName: player.firstName, lastName: player.lastName, email: player.email } });
+  }),
 
-route('PUT', '/player/email/verification/send', (ctx) => {
-  const player = playerOf(ctx);
-  if (!player) return fail('NOT_LOGGED_IN');
-  if (player.emailVerified) return ok({ messageId: 'emailAlreadyVerified' });
-  ctx.db.validationSent = ctx.db.validationSent ?? {};
-  if (ctx.db.validationSent[player._id]) return ok({ messageId: 'waitToRetry' });
-  ctx.db.validationSent[player._id] = true;
-  return ok({ messageId: 'emailSent' });
-});
+  route('PUT', '/player/email/verification/send', ({ world, player }) => {
+    if (!player) return fail('NOT_LOGGED_IN');
+    if (player.emailVerified) return ok({ messageId: 'emailAlreadyVerified' });
+    if (player.validationSent) return ok({ messageId: 'waitToRetry' });
+    player.validationSent = true;
+    world.save(player);
+    return ok({ messageId: 'emailSent' });
+  }, { auth: 'player' }),
+];

@@ -2,6 +2,9 @@ import { Subject } from 'rxjs';
 import { TranslateLoader } from '@ngx-translate/core';
 import { setupDataService } from './testing/data-service-testbed';
 import { environment } from '../../environments/environment';
+import { dateTimeConfig } from './date-configs';
+import { describeDevice } from './platform/device-info';
+import type { PluginService } from './plugin.service';
 
 const EN = {
   common: { loading: 'Loading...', oops: 'Oops!', operationFailed: 'Operation failed' },
@@ -16,7 +19,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function track<T>(p: Promise<T>) {
   const t = { settled: false, value: undefined as T | undefined };
-  p.then((v) => {
+  void p.then((v) => {
     t.settled = true;
     t.value = v;
   });
@@ -28,43 +31,43 @@ describe('DataService gateway', () => {
 
   it('sends the identifying headers only for a user with a token', () => {
     const { ds, http } = setup();
-    ds.callServerAPI('get', '/a', null, 'callA');
+    void ds.callServerAPI('get', '/a', null, 'callA');
     const anonymous = http.expectOne('http://localhost:5000/volley/a');
     expect(anonymous.request.headers.keys()).toEqual([]);
 
     ds.user = { token: 'tok-123' };
-    ds.callServerAPI('POST', '/b', { x: 1 }, 'callB');
+    void ds.callServerAPI('POST', '/b', { x: 1 }, 'callB');
     const signed = http.expectOne('http://localhost:5000/volley/b');
     expect(signed.request.method).toBe('POST');
     expect(signed.request.body).toEqual({ x: 1 });
     const h = signed.request.headers;
     expect([h.get('token'), h.get('Accept'), h.get('clientvs'), h.get('source')]).toEqual(['tok-123', 'application/json', '3.5.1', 'callB']);
 
-    ds.callServerAPI('get', '/c', null);
+    void ds.callServerAPI('get', '/c', null);
     expect(http.expectOne('http://localhost:5000/volley/c').request.headers.get('source')).toBe('null');
   });
 
   it('sends no body with a get, and honours an empty root path', () => {
     const { ds, http } = setup();
-    ds.callServerAPI('GET', '/x', { ignored: true }, 'x');
+    void ds.callServerAPI('GET', '/x', { ignored: true }, 'x');
     const get = http.expectOne('http://localhost:5000/volley/x');
     expect(get.request.method).toBe('GET');
     expect(get.request.body).toBeNull();
-    ds.callServerAPI('get', '', null, 'getServerInfo', { rootPath: '' });
+    void ds.callServerAPI('get', '', null, 'getServerInfo', { rootPath: '' });
     http.expectOne('http://localhost:5000');
   });
 
   it('shows the overlay only once a call has run 2000 ms', async () => {
     vi.useFakeTimers();
     const { ds, http, overlays } = setup();
-    ds.callServerAPI('get', '/fast', null, 'fast');
+    void ds.callServerAPI('get', '/fast', null, 'fast');
     await vi.advanceTimersByTimeAsync(1999);
     http.expectOne('http://localhost:5000/volley/fast').flush({ success: true });
     await vi.advanceTimersByTimeAsync(5000);
     expect(overlays.of('loading')).toHaveLength(0);
 
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    ds.callServerAPI('get', '/slow', null, 'slow', { loadingMessage: 'Saving the schedule' });
+    void ds.callServerAPI('get', '/slow', null, 'slow', { loadingMessage: 'Saving the schedule' });
     await vi.advanceTimersByTimeAsync(2000);
     expect(overlays.of('loading').map((o) => o.options['message'])).toEqual(['Saving the schedule']);
     expect(overlays.of('loading')[0].presented).toBe(true);
@@ -75,18 +78,20 @@ describe('DataService gateway', () => {
   });
 
   it('shows the overlay at once when asked, and closes it even when the reply beats it', async () => {
+    vi.useFakeTimers();
     const { ds, http, overlays } = setup();
     overlays.presentDelay = 30;
     const result = track(ds.callServerAPI('get', '/now', null, 'now', { showLoading: true }));
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     expect(overlays.of('loading')).toHaveLength(1);
     expect(overlays.of('loading')[0].options['message']).toBe('Loading...');
     http.expectOne('http://localhost:5000/volley/now').flush({ success: true });
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     expect(result.settled).toBe(true);
     expect(overlays.of('loading')[0].dismissed).toBe(false);
-    await new Promise((r) => setTimeout(r, 40));
+    await vi.advanceTimersByTimeAsync(30);
     expect(overlays.of('loading')[0].dismissed).toBe(true);
+    expect(Object.keys(ds.loadingMap)).toEqual([]);
   });
 
   it('reports a failed reply itself and never resumes the caller', async () => {
@@ -109,7 +114,7 @@ describe('DataService gateway', () => {
   it('waits for the texts before it shows an alert', async () => {
     const texts = new Subject<Record<string, unknown>>();
     const { ds, http, overlays } = setupDataService({ providers: [{ provide: TranslateLoader, useValue: { getTranslation: () => texts } }] });
-    ds.callServerAPI('get', '/early', null, 'early');
+    void ds.callServerAPI('get', '/early', null, 'early');
     http.expectOne('http://localhost:5000/volley/early').flush({ success: false, reasons: ['TEAM_NAME_DUPLICATE'] });
     await settle();
     expect(overlays.of('alert')).toHaveLength(0);
@@ -168,7 +173,7 @@ describe('DataService gateway', () => {
     const lines: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((s: string) => void lines.push(String(s)));
     ds.user = { token: 'secret-token-value' };
-    ds.callServerAPI('get', '/boom', null, 'boom');
+    void ds.callServerAPI('get', '/boom', null, 'boom');
     http.expectOne('http://localhost:5000/volley/boom').flush('oops', { status: 500, statusText: 'Server Error' });
     await settle();
     expect(lines.join('\n')).toContain('GENERIC ERROR CATCH');
@@ -194,22 +199,32 @@ describe('DataService wiring and settings', () => {
     expect(() => (ds.pluginService = ps)).toThrowError('SETTING_PLUGIN_SERVICE_TWICE');
   });
 
-  it('gives a fresh date setting on every read, with a year range that follows the calendar', () => {
+  it('gives a fresh date setting on every read: what one caller changes, the next does not see', () => {
     const { ds } = setup();
     const time = ds.timeConfig;
     time.min = 'changed';
-    const date = ds.dateConfig;
-    expect(date.min).toBe('2018');
-    expect(date.en.displayFormat).toBe('MMM D YYYY');
-    expect(date.fr.displayFormat).toBe('D MMM YYYY');
-    expect(Number(ds.dateTimeConfig.max)).toBe(new Date().getFullYear() + 5);
-    expect(ds.ageDateConfig.min).toBe('1900');
+    time.en.displayFormat = 'changed';
+    expect([ds.timeConfig.min, ds.timeConfig.en.displayFormat]).not.toContain('changed');
+    // the date-only settings read after the time settings still show no time
+    expect([ds.dateConfig.en.displayFormat, ds.dateConfig.fr.displayFormat].some((f) => f.includes('HH'))).toBe(false);
+    expect(ds.dateTimeConfig.en.displayFormat).toContain('HH');
   });
 
-  it('describes a browser device', () => {
-    const { ds } = setup();
-    ds.pluginService = { init: () => new Promise(() => {}), isPhoneApp: false } as any;
-    expect(ds.getDeviceInfo()).toEqual({ vrkVs: '3.5.1', device: 'Browser', type: navigator.userAgent.toLowerCase() });
+  it('offers dates up to five years after the current one', () => {
+    expect(dateTimeConfig(new Date('2027-01-15T12:00:00Z')).max).toBe('2032');
+    expect(dateTimeConfig(new Date('2031-12-31T12:00:00Z')).max).toBe('2036');
+  });
+
+  it.each([
+    ['a browser', { isPhoneApp: false }, { vrkVs: '3.5.1', device: 'Browser', type: navigator.userAgent.toLowerCase() }],
+    [
+      'an Android phone',
+      { isPhoneApp: true, isAndroid: true, getDevice: () => ({ uuid: 'u1', model: 'Pixel 8', manufacturer: 'Google', version: '15' }) },
+      { vrkVs: '3.5.1', device: 'Mobile', type: 'Android', model: 'Pixel 8', manuf: 'Google', version: '15' },
+    ],
+    ['an iPhone that tells nothing of itself', { isPhoneApp: true, isAndroid: false, getDevice: () => undefined }, { vrkVs: '3.5.1', device: 'Mobile', type: 'iOS' }],
+  ])('describes %s for a payment', (_label, platform, described) => {
+    expect(describeDevice(platform as unknown as PluginService, '3.5.1')).toEqual(described);
   });
 
   it('builds the time-zone list without the "+" names', async () => {
@@ -226,5 +241,18 @@ describe('DataService wiring and settings', () => {
       { name: 'America/Montreal', offset: -5 },
       { name: 'America/Toronto', offset: -4 },
     ]);
+  });
+});
+
+describe('DataService.setLanguage', () => {
+  // Both files hold the same keys: an English start must not fetch the French file for nothing.
+  it.each([
+    ['en', null],
+    ['fr', 'fr'],
+  ] as const)('a start in %s leaves the fallback language %s', async (lang, fallback) => {
+    const { ds, translate } = setupDataService({ texts: EN, plugin: { setProp: vi.fn(), data: {} } });
+    await ds.setLanguage(lang);
+    expect(translate.getFallbackLang()).toBe(fallback);
+    expect(translate.getCurrentLang()).toBe(lang);
   });
 });

@@ -1,5 +1,4 @@
 import { Helpers } from './helpers';
-import { IdMap } from './id-map';
 
 const pairKey = (a: number, b: number) => [a, b].sort((x, y) => x - y).join('-');
 
@@ -216,23 +215,5 @@ describe('Helpers.lock', () => {
   it('names are independent', () => {
     expect(Helpers.lock('a', 100)).toBe(true);
     expect(Helpers.lock('b', 100)).toBe(true);
-  });
-});
-
-describe('IdMap', () => {
-  it('keeps the first item of a key, once, and finds keys by their text form', () => {
-    const map = new IdMap().pushList([{ _id: 7, v: 'first' }, { _id: '7', v: 'second' }, { _id: 8 }]);
-    expect(map.list.map((i) => i.v ?? i._id)).toEqual(['first', 8]);
-    expect(map.idList).toEqual(['7', '8']);
-    expect(map.id(7)?.v).toBe('first');
-    expect(map.id('9')).toBeUndefined();
-  });
-
-  it('uses its own key field and leaves out items without it', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const map = new IdMap('code').push({ code: 'A' }).push({ other: 1 } as any).push(null as any);
-    expect(map.idField).toBe('code');
-    expect(map.idList).toEqual(['A']);
-    expect(new IdMap().pushList(null).list).toEqual([]);
   });
 });

@@ -1,14 +1,10 @@
 import { DateTime, Duration } from 'luxon';
+import { installDateLibrary, type TimeFrameLike } from './date-library';
 
 /**
- * Date helpers behind `Helpers`. The locale and zone are parameters so that this file stays free
- * of the `Helpers` state; `Helpers` passes its current ones.
+ * Date helpers behind `Helpers`, on the date library. The locale and zone are parameters so that
+ * this file stays free of the `Helpers` state; `Helpers` passes its current ones.
  */
-
-export interface TimeFrameLike {
-  start?: string | Date | null;
-  end?: string | Date | null;
-}
 
 /** A text without an offset is read as a wall-clock time of the zone. */
 export function dateTime(value: unknown, zone: string | undefined, locale: string): DateTime {
@@ -80,25 +76,6 @@ export function humanizeDurationLong(duration: unknown, locale: string): string 
   return out.join(', ');
 }
 
-/** Each named field that holds a readable text becomes a date; anything else stays as it is. */
-export function convertToDate(record: unknown, fields: string | string[]): void {
-  if (!record || typeof record !== 'object') return;
-  const rec = record as Record<string, unknown>;
-  for (const field of Array.isArray(fields) ? fields : [fields]) {
-    const value = rec[field];
-    if (typeof value !== 'string') continue;
-    const date = new Date(value);
-    if (!Number.isNaN(date.getTime())) rec[field] = date;
-  }
-}
-
-/** Records without a readable date go last. */
-export function sortByDate(a: { date?: unknown } | null | undefined, b: { date?: unknown } | null | undefined): number {
-  const time = (r: { date?: unknown } | null | undefined) => {
-    const t = r?.date instanceof Date ? r.date.getTime() : new Date(r?.date as string).getTime();
-    return Number.isNaN(t) ? Infinity : t;
-  };
-  const ta = time(a);
-  const tb = time(b);
-  return ta === tb ? 0 : ta < tb ? -1 : 1;
-}
+// Whatever loads this file, statically with a page module or through `loadDateLibrary`, makes
+// the synchronous `Helpers` date names work from then on.
+installDateLibrary({ dateTime, getDateMonth, getTime, timeFrameToString, humanizeDurationLong });

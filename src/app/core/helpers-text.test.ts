@@ -102,20 +102,24 @@ describe('Helpers.isValidEmail', () => {
 });
 
 describe('Helpers small texts', () => {
-  it('pads on either side once per missing character', () => {
-    expect(Helpers.padTime(0)).toBe('00');
-    expect(Helpers.padTime(9)).toBe('09');
-    expect(Helpers.padTime(12)).toBe('12');
-    expect(Helpers.pad(7, '0', 3)).toBe('007');
-    expect(Helpers.padRight('ab', '.', 4)).toBe('ab..');
-    expect(Helpers.pad('toolong', '0', 3)).toBe('toolong');
-    expect(Helpers.pad(null, '0', 2)).toBe('00');
+  it.each([
+    ['padTime(0)', () => Helpers.padTime(0), '00'],
+    ['padTime(9)', () => Helpers.padTime(9), '09'],
+    ['padTime(12)', () => Helpers.padTime(12), '12'],
+    ['pad(7, "0", 3)', () => Helpers.pad(7, '0', 3), '007'],
+    ['padRight("ab", ".", 4)', () => Helpers.padRight('ab', '.', 4), 'ab..'],
+    ['pad of a longer text', () => Helpers.pad('toolong', '0', 3), 'toolong'],
+    ['pad of nothing', () => Helpers.pad(null, '0', 2), '00'],
+  ])('pads once per missing character: %s gives %s', (_label, padded, text) => {
+    expect(padded()).toBe(text);
   });
 
   it.each([
     ['3.5.1', 30501],
     ['3.10.2', 31002],
     ['3.100.2', 310002],
+    ['', 0],
+    [undefined, 0],
     [null, 0],
     [351, 0],
   ])('convertToVersionCode(%j) gives %s', (v, code) => {

@@ -22,15 +22,3 @@ describe('Helpers logging', () => {
     spy.mockRestore();
   });
 });
-
-describe('Helpers.convertToVersionCode', () => {
-  it.each([
-    ['3.5.1', 30501],
-    ['3.10.2', 31002],
-    ['3.100.2', 310002],
-    ['', 0],
-    [undefined, 0],
-  ])('%s gives %s', (version, code) => {
-    expect(Helpers.convertToVersionCode(version)).toBe(code);
-  });
-});

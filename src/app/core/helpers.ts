@@ -1,6 +1,7 @@
 import { environment } from '../../environments/environment';
 import * as comp from './helpers-competition';
-import * as dates from './helpers-dates';
+import type { DateTime } from 'luxon';
+import * as dates from './date-library';
 import * as txt from './helpers-text';
 
 /** One line kept in the in-app log; `time` counts milliseconds from the start of the app. */
@@ -60,18 +61,23 @@ export class Helpers {
 
   // ---- Dates (in the current locale unless a zone or locale is named) -------------------------
 
-  static dateTime(value: unknown, zone: string | undefined = Helpers.timeZone) {
-    return dates.dateTime(value, zone, Helpers.locale);
+  // The date library loads apart from the start-up bundle: see date-library.ts.
+  static dateTime(value: unknown, zone: string | undefined = Helpers.timeZone): DateTime {
+    return dates.dateLibrary().dateTime(value, zone, Helpers.locale);
   }
   static readonly convertToDate = dates.convertToDate;
   static timeFrameToString(frame: dates.TimeFrameLike | null | undefined, zone: string | undefined = Helpers.timeZone, options?: { time?: boolean }): string {
-    return dates.timeFrameToString(frame, zone, options, Helpers.locale);
+    return dates.dateLibrary().timeFrameToString(frame, zone, options, Helpers.locale);
   }
-  static readonly getDateMonth = dates.getDateMonth;
-  static readonly getTime = dates.getTime;
+  static getDateMonth(dt: DateTime | null | undefined, noYear = true): string {
+    return dates.dateLibrary().getDateMonth(dt, noYear);
+  }
+  static getTime(dt: DateTime | null | undefined): string {
+    return dates.dateLibrary().getTime(dt);
+  }
   static readonly sortByDate = dates.sortByDate;
   static humanizeDurationLong(duration: unknown): string {
-    return dates.humanizeDurationLong(duration, Helpers.locale);
+    return dates.dateLibrary().humanizeDurationLong(duration, Helpers.locale);
   }
 
   // ---- Names, prices and small texts --------------------------------------------------------------

@@ -1,21 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, PopoverController, ToastController } from '@ionic/angular/lazy';
+import { AlertController, LoadingController, ToastController } from './overlay-controllers';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { ModalService } from './modal.service';
-import { OkMessagePage } from '../shared/dialogs/ok-message/ok-message.page';
-import { PlaceholderPage } from '../shared/dialogs/placeholder/placeholder.page';
-import { YesNoConfirmationPage } from '../shared/dialogs/yes-no-confirmation/yes-no-confirmation.page';
-import { NotifPromptPage } from '../shared/dialogs/notif-prompt/notif-prompt.page';
-import { StringEntryPage } from '../shared/dialogs/string-entry/string-entry.page';
-import { SingleSelectPage } from '../shared/dialogs/single-select/single-select.page';
-import { PolySelectPage } from '../shared/dialogs/poly-select/poly-select.page';
-import { LocSelectPage } from '../shared/dialogs/loc-select/loc-select.page';
-import { DatePickerPage } from '../shared/dialogs/date-picker/date-picker.page';
-import { TimeFrameEditPage } from '../shared/dialogs/time-frame-edit/time-frame-edit.page';
-import { TimeZoneSelectPage } from '../shared/dialogs/time-zone-select/time-zone-select.page';
+import { DIALOG_LOADERS, ModalService } from './modal.service';
+import { fakeDialogLoaders } from './testing/data-service-testbed';
 
-const DATE = new Date('2027-01-12T23:30:00Z');
-const FRAME = { start: new Date('2027-02-06T13:00:00Z'), end: new Date('2027-02-06T23:00:00Z') };
+/** Which of the shell's dialogs a popover was given. */
+const dialogOf = (popover: any) => popover.opts.component.dialog;
 
 /** A popover that closes with whatever the test says, once the test says so. */
 function fakePopovers() {
@@ -64,6 +55,7 @@ function setup() {
       { provide: ToastController, useValue: { create: vi.fn(async () => toast) } },
       { provide: AlertController, useValue: {} },
       { provide: TranslateService, useValue: { instant: (key: string) => 'T:' + key } },
+      { provide: DIALOG_LOADERS, useValue: fakeDialogLoaders() },
     ],
   });
   return { modal: TestBed.inject(ModalService), popovers, loadings, toast };
@@ -84,8 +76,8 @@ describe('ModalService answers', () => {
     const { modal, popovers } = setup();
     const answer = modal.yesNoConfirmation({ title: 'Delete?', message: 'Sure', yesLabel: 'Y' });
     const popover = await shown(popovers.created);
+    expect(dialogOf(popover)).toBe('yesNoConfirmation');
     expect(popover.opts).toMatchObject({
-      component: YesNoConfirmationPage,
       componentProps: { title: 'Delete?', message: 'Sure', yesLabel: 'Y' },
       cssClass: 'popupMedium',
       translucent: true,
@@ -102,7 +94,8 @@ describe('ModalService answers', () => {
     let settled = false;
     const done = modal.okMessage({ title: 'Hi', htmlMessage: '<b>x</b>', ev }).then(() => (settled = true));
     const popover = await shown(popovers.created);
-    expect(popover.opts).toMatchObject({ component: OkMessagePage, event: ev, componentProps: { title: 'Hi', htmlMessage: '<b>x</b>' } });
+    expect(dialogOf(popover)).toBe('okMessage');
+    expect(popover.opts).toMatchObject({ event: ev, componentProps: { title: 'Hi', htmlMessage: '<b>x</b>' } });
     await Promise.resolve();
     expect(settled).toBe(false);
     popover.close({ role: 'backdrop' });
@@ -124,7 +117,7 @@ describe('ModalService answers', () => {
     const { modal, popovers } = setup();
     const answer = modal.notifPrompt();
     const popover = await shown(popovers.created);
-    expect(popover.opts.component).toBe(NotifPromptPage);
+    expect(dialogOf(popover)).toBe('notifPrompt');
     popover.close({ data: { answer: true } });
     expect((await answer).data).toEqual({ answer: true });
   });
@@ -159,7 +152,7 @@ describe('ModalService answers', () => {
     ];
     for (let i = 0; i < calls.length; i++) {
       const popover = await shown(popovers.created, i);
-      expect(popover.opts.component).toBe(PlaceholderPage);
+      expect(dialogOf(popover)).toBe('placeholder');
       expect(popover.opts.cssClass).toBe(calls[i][1]);
       popover.close({ role: 'backdrop' });
       expect((await calls[i][0]).data).toBeUndefined();
@@ -169,13 +162,17 @@ describe('ModalService answers', () => {
   });
 });
 
+const DATE = new Date('2027-01-12T23:30:00Z');
+const FRAME = { start: new Date('2027-02-06T13:00:00Z'), end: new Date('2027-02-06T23:00:00Z') };
+
 describe('ModalService choices and forms', () => {
   it('singleSelect answers with the very option of the list', async () => {
     const { modal, popovers } = setup();
     const options = [{ _id: 'g1', name: 'Mixte A' }, { _id: 'g2', name: 'Mixte B' }];
     const answer = modal.singleSelect('Division', options, 'name');
     const popover = await shown(popovers.created);
-    expect(popover.opts).toMatchObject({ component: SingleSelectPage, componentProps: { title: 'Division', optionList: options, labelField: 'name' } });
+    expect(dialogOf(popover)).toBe('singleSelect');
+    expect(popover.opts.componentProps).toEqual({ title: 'Division', optionList: options, labelField: 'name' });
     popover.close({ data: options[1], role: 'select' });
     expect((await answer).data).toBe(options[1]);
   });
@@ -197,23 +194,23 @@ describe('ModalService choices and forms', () => {
     const sections = { string1: { title: 'Nom', value: 'Finale', order: 2 }, checkbox1: { title: 'Visible', value: true, order: 1 } };
     void modal.polySelect({ title: 'Copier', sections });
     const popover = await shown(popovers.created);
-    expect(popover.opts).toMatchObject({ component: PolySelectPage, cssClass: 'popupLarge' });
+    expect([dialogOf(popover), popover.opts.cssClass]).toEqual(['polySelect', 'popupLarge']);
     expect(popover.opts.componentProps).toEqual({ title: 'Copier', sections });
     expect(popover.opts.componentProps.sections).toBe(sections);
     expect(popover.style.setProperty).toHaveBeenCalledWith('--offset-y', '-30vh');
   });
 
   it.each([
-    ['locSelect', (m: ModalService) => m.locSelect('5f2a91c4e8b7d60011c0a101'), LocSelectPage, { orgId: '5f2a91c4e8b7d60011c0a101' }],
-    ['selectDateTime', (m: ModalService) => m.selectDateTime(DATE), DatePickerPage, { inputDate: DATE, format: 'dateTime' }],
-    ['selectDateTime as a time', (m: ModalService) => m.selectDateTime(DATE, 'time'), DatePickerPage, { inputDate: DATE, format: 'time' }],
-    ['editTimeFrame', (m: ModalService) => m.editTimeFrame(FRAME), TimeFrameEditPage, { timeFrame: FRAME }],
-    ['selectTimeZone', (m: ModalService) => m.selectTimeZone(), TimeZoneSelectPage, {}],
-  ])('%s opens its dialog with its inputs', async (_name, call, component, props) => {
+    ['locSelect', (m: ModalService) => m.locSelect('5f2a91c4e8b7d60011c0a101'), 'locSelect', { orgId: '5f2a91c4e8b7d60011c0a101' }],
+    ['selectDateTime', (m: ModalService) => m.selectDateTime(DATE), 'selectDateTime', { inputDate: DATE, format: 'dateTime' }],
+    ['selectDateTime as a time', (m: ModalService) => m.selectDateTime(DATE, 'time'), 'selectDateTime', { inputDate: DATE, format: 'time' }],
+    ['editTimeFrame', (m: ModalService) => m.editTimeFrame(FRAME), 'editTimeFrame', { timeFrame: FRAME }],
+    ['selectTimeZone', (m: ModalService) => m.selectTimeZone(), 'selectTimeZone', {}],
+  ])('%s opens its dialog with its inputs', async (_name, call, dialog, props) => {
     const { modal, popovers } = setup();
     void call(modal);
     const popover = await shown(popovers.created);
-    expect(popover.opts.component).toBe(component);
+    expect(dialogOf(popover)).toBe(dialog);
     expect(popover.opts.componentProps).toEqual(props);
     expect(popover.opts.cssClass).toBe('popupMedium');
   });
@@ -227,7 +224,7 @@ describe('ModalService entry dialogs', () => {
     const { modal, popovers } = setup();
     const answer = modal.stringEntry('Name', 'Team name', 'preset');
     const popover = await shown(popovers.created);
-    expect(popover.opts.component).toBe(StringEntryPage);
+    expect(dialogOf(popover)).toBe('stringEntry');
     expect(popover.opts.componentProps).toEqual({ title: 'Name', message: 'Team name', presetStr: 'preset', fieldType: 'text' });
     popover.close(detail);
     expect((await answer).data).toBe(data);
@@ -237,6 +234,21 @@ describe('ModalService entry dialogs', () => {
     const { modal, popovers } = setup();
     void modal.numberEntry('Count', '');
     expect((await shown(popovers.created)).opts.componentProps.fieldType).toBe('number');
+  });
+});
+
+describe('ModalService without the shell', () => {
+  it('fails plainly when a dialog is opened and no loaders were provided', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PopoverController, useValue: {} },
+        { provide: LoadingController, useValue: {} },
+        { provide: ToastController, useValue: {} },
+        { provide: AlertController, useValue: {} },
+        { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      ],
+    });
+    await expect(TestBed.inject(ModalService).okMessage({ title: 'Hi' })).rejects.toThrow('No dialog loaders are provided');
   });
 });
 

@@ -1,5 +1,6 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { AlertController, LoadingController, PopoverController, ToastController } from '@ionic/angular/lazy';
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from './overlay-controllers';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { Location } from './models/org';
 import type { TimeZoneEntry } from './models/server-reply';
@@ -68,25 +69,46 @@ interface PopupOptions {
   raise?: boolean;
 }
 
-type DialogLoader = () => Promise<Type<unknown>>;
+export type DialogLoader = () => Promise<Type<unknown>>;
 
-// Dialogs load with their own module, so no page pays for them before it opens one.
-const OK_MESSAGE: DialogLoader = () => import('../shared/dialogs/ok-message/ok-message.module').then((m) => m.OkMessagePage);
-const YES_NO: DialogLoader = () =>
-  import('../shared/dialogs/yes-no-confirmation/yes-no-confirmation.module').then((m) => m.YesNoConfirmationPage);
-const NOTIF_PROMPT: DialogLoader = () => import('../shared/dialogs/notif-prompt/notif-prompt.module').then((m) => m.NotifPromptPage);
-const STRING_ENTRY: DialogLoader = () => import('../shared/dialogs/string-entry/string-entry.module').then((m) => m.StringEntryPage);
-const SINGLE_SELECT: DialogLoader = () => import('../shared/dialogs/single-select/single-select.module').then((m) => m.SingleSelectPage);
-const POLY_SELECT: DialogLoader = () => import('../shared/dialogs/poly-select/poly-select.module').then((m) => m.PolySelectPage);
-const LOC_SELECT: DialogLoader = () => import('../shared/dialogs/loc-select/loc-select.module').then((m) => m.LocSelectPage);
-const DATE_PICKER: DialogLoader = () => import('../shared/dialogs/date-picker/date-picker.module').then((m) => m.DatePickerPage);
-const TIME_FRAME_EDIT: DialogLoader = () => import('../shared/dialogs/time-frame-edit/time-frame-edit.module').then((m) => m.TimeFrameEditPage);
-const TIME_ZONE_SELECT: DialogLoader = () =>
-  import('../shared/dialogs/time-zone-select/time-zone-select.module').then((m) => m.TimeZoneSelectPage);
-const REQUEST_EMAIL_VALIDATION: DialogLoader = () =>
-  import('../pages/account/request-email-validation/request-email-validation.module').then((m) => m.RequestEmailValidationPage);
-/** Opened by every dialog that is not available yet. */
-const PLACEHOLDER: DialogLoader = () => import('../shared/dialogs/placeholder/placeholder.module').then((m) => m.PlaceholderPage);
+/** The dialog components the service opens, each loaded with its own module when first opened. */
+export interface DialogLoaders {
+  okMessage: DialogLoader;
+  yesNoConfirmation: DialogLoader;
+  notifPrompt: DialogLoader;
+  stringEntry: DialogLoader;
+  requestEmailValidation: DialogLoader;
+  singleSelect: DialogLoader;
+  polySelect: DialogLoader;
+  locSelect: DialogLoader;
+  selectDateTime: DialogLoader;
+  editTimeFrame: DialogLoader;
+  selectTimeZone: DialogLoader;
+  /** Opened by every dialog that is not available yet. */
+  placeholder: DialogLoader;
+}
+
+/** Provided by the shell: the dialogs live above the core, which never imports them. */
+export const DIALOG_LOADERS = new InjectionToken<DialogLoaders>('DIALOG_LOADERS');
+
+/** Where no shell provides the dialogs (a test of a service), opening one fails plainly. */
+function withoutDialogs(): DialogLoaders {
+  const missing: DialogLoader = () => Promise.reject(new Error('No dialog loaders are provided'));
+  return {
+    okMessage: missing,
+    yesNoConfirmation: missing,
+    notifPrompt: missing,
+    stringEntry: missing,
+    requestEmailValidation: missing,
+    singleSelect: missing,
+    polySelect: missing,
+    locSelect: missing,
+    selectDateTime: missing,
+    editTimeFrame: missing,
+    selectTimeZone: missing,
+    placeholder: missing,
+  };
+}
 
 /**
  * The single road to dialogs, the loading overlay and toasts. Every popup method resolves once its
@@ -99,6 +121,7 @@ export class ModalService {
   private readonly alertCtrl = inject(AlertController);
   private readonly popoverCtrl = inject(PopoverController);
   private readonly translate = inject(TranslateService);
+  private readonly dialogs = inject(DIALOG_LOADERS, { optional: true }) ?? withoutDialogs();
   private loading: HTMLIonLoadingElement | undefined;
 
   // ---- Loading overlay and toast -------------------------------------------------------------
@@ -133,18 +156,18 @@ export class ModalService {
 
   okMessage(args: MessageArgs): Promise<DialogResult<void>> {
     const { title, message, htmlMessage, ev } = args ?? {};
-    return this.popup(OK_MESSAGE, { title, message, htmlMessage }, { event: ev });
+    return this.popup(this.dialogs.okMessage, { title, message, htmlMessage }, { event: ev });
   }
 
   yesNoConfirmation(args: YesNoArgs): Promise<DialogResult<boolean>> {
     const { title, message, htmlMessage, yesLabel, noLabel, ev } = args ?? {};
-    return this.popup(YES_NO, { title, message, htmlMessage, yesLabel, noLabel }, { event: ev });
+    return this.popup(this.dialogs.yesNoConfirmation, { title, message, htmlMessage, yesLabel, noLabel }, { event: ev });
   }
 
   /** Resolves as soon as the notice is on screen, not when it is closed. */
   async underConstruction(ev?: Event): Promise<void> {
     const popover = await this.createPopup(
-      OK_MESSAGE,
+      this.dialogs.okMessage,
       {
         title: this.translate.instant('common.underConstruction'),
         message: this.translate.instant('common.currentlyUnderConstruction'),
@@ -155,13 +178,13 @@ export class ModalService {
   }
 
   notifPrompt(): Promise<DialogResult<{ answer: boolean }>> {
-    return this.popup(NOTIF_PROMPT, {});
+    return this.popup(this.dialogs.notifPrompt, {});
   }
 
   // ---- Pickers and entry dialogs -------------------------------------------------------------
 
   playerPicker(ppData: any, title: string, orgRef: any): Promise<DialogResult<any>> {
-    return this.popup(PLACEHOLDER, { ppData, title, orgRef, modalService: this }, { cssClass: 'playerPicker' });
+    return this.popup(this.dialogs.placeholder, { ppData, title, orgRef, modalService: this }, { cssClass: 'playerPicker' });
   }
 
   singleSelect<T = any>(title: string, optionList: T[], labelField: string): Promise<DialogResult<T>> {
@@ -179,7 +202,7 @@ export class ModalService {
    * open a dialog of its own. The caller then gets no `data`.
    */
   private async choose(title: string | undefined, optionList: MenuOption[], labelField: string, event?: Event): Promise<DialogResult<MenuOption>> {
-    const result = await this.popup<MenuOption>(SINGLE_SELECT, { title, optionList, labelField }, { event });
+    const result = await this.popup<MenuOption>(this.dialogs.singleSelect, { title, optionList, labelField }, { event });
     const option = result.data;
     if (option && typeof option.callback === 'function') {
       option.callback(option.params);
@@ -189,51 +212,51 @@ export class ModalService {
   }
 
   stringEntry(title: string, message: string, presetStr?: string): Promise<DialogResult<string>> {
-    return this.popup(STRING_ENTRY, { title, message, presetStr, fieldType: 'text' });
+    return this.popup(this.dialogs.stringEntry, { title, message, presetStr, fieldType: 'text' });
   }
 
   numberEntry(title: string, message: string, presetStr?: string): Promise<DialogResult<number>> {
-    return this.popup(STRING_ENTRY, { title, message, presetStr, fieldType: 'number' });
+    return this.popup(this.dialogs.stringEntry, { title, message, presetStr, fieldType: 'number' });
   }
 
   locSelect(orgId: string): Promise<DialogResult<Location>> {
-    return this.popup(LOC_SELECT, { orgId });
+    return this.popup(this.dialogs.locSelect, { orgId });
   }
 
   /** The dialog edits `sections` in place; `data` true when accepted. */
   polySelect(args: PolySelectArgs): Promise<DialogResult<boolean>> {
     const { title, sections } = args ?? ({} as PolySelectArgs);
-    return this.popup(POLY_SELECT, { title, sections }, { cssClass: 'popupLarge', raise: true });
+    return this.popup(this.dialogs.polySelect, { title, sections }, { cssClass: 'popupLarge', raise: true });
   }
 
   /** `data.timeFrame` holds two new dates; the frame given is never changed. */
   editTimeFrame(timeFrame: { start?: any; end?: any }): Promise<DialogResult<{ timeFrame: { start?: Date; end?: Date } }>> {
-    return this.popup(TIME_FRAME_EDIT, { timeFrame });
+    return this.popup(this.dialogs.editTimeFrame, { timeFrame });
   }
 
   /** The date is changed in place; `data` true when it was. */
   selectDateTime(inputDate: Date, format: DateTimeFormat = 'dateTime'): Promise<DialogResult<boolean>> {
-    return this.popup(DATE_PICKER, { inputDate, format });
+    return this.popup(this.dialogs.selectDateTime, { inputDate, format });
   }
 
   selectTimeZone(): Promise<DialogResult<TimeZoneEntry>> {
-    return this.popup(TIME_ZONE_SELECT, {});
+    return this.popup(this.dialogs.selectTimeZone, {});
   }
 
   newGroup(groupHolder: any): Promise<DialogResult<{ cat: { name: string; format: number; gender: number; level: number } }>> {
-    return this.popup(PLACEHOLDER, { groupHolder });
+    return this.popup(this.dialogs.placeholder, { groupHolder });
   }
 
   treeSelect(args: TreeSelectArgs): Promise<DialogResult<{ selection: any; tag?: any }>> {
-    return this.popup(PLACEHOLDER, { ...args }, { raise: true });
+    return this.popup(this.dialogs.placeholder, { ...args }, { raise: true });
   }
 
   editPlayerProfile(playerId: string, groupHolderId: string, isLeague: boolean): Promise<DialogResult<any>> {
-    return this.popup(PLACEHOLDER, { playerId, groupHolderId, isLeague });
+    return this.popup(this.dialogs.placeholder, { playerId, groupHolderId, isLeague });
   }
 
   requestEmailVerification(): Promise<DialogResult<void>> {
-    return this.popup(REQUEST_EMAIL_VALIDATION, {});
+    return this.popup(this.dialogs.requestEmailValidation, {});
   }
 
   // ---- Popover plumbing ----------------------------------------------------------------------
@@ -247,6 +270,8 @@ export class ModalService {
       translucent: true,
       animated: false,
       event: opts.event,
+      // The kit marks the popover modal but gives it no role; screen readers need both, and a name.
+      htmlAttributes: { role: 'dialog', ...(typeof componentProps['title'] === 'string' && componentProps['title'] ? { 'aria-label': componentProps['title'] } : {}) },
     });
     if (opts.raise) popover.style?.setProperty('--offset-y', '-30vh');
     return popover;

@@ -2,18 +2,21 @@ import { TestBed } from '@angular/core/testing';
 import { Helpers } from './helpers';
 import { PluginService } from './plugin.service';
 import { FakePlatform, FakePlatformOptions } from './platform/fake-platform';
-import { LOCAL_STORAGE, PLATFORM_LOADER } from './platform/platform';
+import { LOCAL_STORAGE, PLATFORM_LOADER } from './platform/platform.provider';
 import { FakeOverlays } from './testing/fake-overlays';
 import { MemoryStorage } from './testing/memory-storage';
+import { WebPlatform } from './platform/web-platform';
+import { editorSectionKey, teamPaymentKey } from './storage/stored-values';
 
-function setup(stored: Record<string, string> = {}, platformOptions: FakePlatformOptions = {}, blocked = false) {
+function setup(stored: Record<string, string> = {}, platformOptions: FakePlatformOptions = {}, blocked = false, web = false) {
   const storage = new MemoryStorage(stored);
   const platform = new FakePlatform(platformOptions);
+  const loaded = web ? new WebPlatform() : platform;
   const overlays = new FakeOverlays();
   TestBed.configureTestingModule({
     providers: [
       { provide: LOCAL_STORAGE, useValue: () => (blocked ? (() => { throw new Error('SecurityError'); })() : storage) },
-      { provide: PLATFORM_LOADER, useValue: async () => platform },
+      { provide: PLATFORM_LOADER, useValue: async () => loaded },
       ...overlays.providers(),
     ],
   });
@@ -76,7 +79,7 @@ describe('PluginService stored settings', () => {
     const { ps } = setup();
     ps.setProp('rememberMe', true);
     ps.setProp('email', undefined);
-    expect([ps.getProp('rememberMe'), ps.getProp('email'), ps.getProp('missing')]).toEqual(['true', 'undefined', undefined]);
+    expect([ps.getProp('rememberMe'), ps.getProp('email'), ps.getProp(teamPaymentKey('64b7f3a2c9e1d40012a3b5ff'))]).toEqual(['true', 'undefined', undefined]);
     ps.removeProp('rememberMe');
     expect(ps.getProp('rememberMe')).toBeUndefined();
   });
@@ -89,6 +92,34 @@ describe('PluginService stored settings', () => {
     expect(ps.getProp('email')).toBeUndefined();
     expect(ps.data).toMatchObject({ env: 'PROD', user: {} });
     expect(Helpers.logList.some((l) => l.str === 'Cookies are blocked!')).toBe(true);
+  });
+});
+
+describe('PluginService declared values', () => {
+  it('keeps one device id per browser, under its key, and draws a new one only without it', async () => {
+    const first = setup({ envCheck: '2', lang: 'en' }, {}, false, true);
+    await first.ps.init();
+    const id = first.ps.uuid;
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(first.storage.getItem('deviceUuid')).toBe(id);
+    TestBed.resetTestingModule();
+    const again = setup({ envCheck: '2', lang: 'en', deviceUuid: 'a1b2c3d4-0000-4000-8000-000000000001' }, {}, false, true);
+    await again.ps.init();
+    expect(again.ps.uuid).toBe('a1b2c3d4-0000-4000-8000-000000000001');
+  });
+
+  it('reads values back as declared, the keyed families under the bare id', () => {
+    const { ps, storage } = setup({ rememberMe: 'true', email: 'undefined', notifList: '{"not":"a list"}', env: 'TEST', '64b7f3a2c9e1d40012a3b501': '{"state":2}' });
+    expect([ps.read('rememberMe'), ps.read('email'), ps.read('notifList'), ps.read('env')]).toEqual([true, undefined, undefined, undefined]);
+    expect(ps.readRecord('teamPayment', teamPaymentKey('64b7f3a2c9e1d40012a3b501'))).toEqual({ state: 2 });
+    ps.setProp(editorSectionKey('5f2a91c4e8b7d60011c0b201'), JSON.stringify('divisions'));
+    expect(storage.getItem('5f2a91c4e8b7d60011c0b201')).toBe('"divisions"');
+  });
+
+  it('a logout leaves the empty user and keeps the device settings', () => {
+    const { ps, storage } = setup({ user: '{"token":"tok-1"}', lang: 'fr', rememberMe: 'true', email: 'marie.tremblay@example.org' });
+    ps.clearSessionValues();
+    expect(storage.toJSON()).toEqual({ user: '{}', lang: 'fr', rememberMe: 'true', email: 'marie.tremblay@example.org' });
   });
 });
 

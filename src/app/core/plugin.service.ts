@@ -1,13 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/lazy';
+import { ToastController } from './overlay-controllers';
 import { Observable, Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Helpers } from './helpers';
 import type { User } from './models/user';
-import { DeviceInfo, LOCAL_STORAGE, PLATFORM_LOADER, Platform, PushState } from './platform/platform';
+import type { DeviceInfo, Platform, PushState } from './platform/platform';
+import { LOCAL_STORAGE, PLATFORM_LOADER } from './platform/platform.provider';
+import { CLEARED_ON_LOGOUT, RECORD_VALUES, STORED, type RecordKey, type StorageKey, type StoredType } from './storage/stored-values';
 
-/** Every key this service reads or writes itself; pages keep their own keys through getProp/setProp. */
-export type StorageKey = 'env' | 'envCheck' | 'lang' | 'user' | 'notifList';
+export type { StorageKey, RecordKey } from './storage/stored-values';
 
 /** What start-up reads from local storage. */
 export interface StoredData {
@@ -90,7 +91,18 @@ export class PluginService {
       await platform.prepareStatusBar().catch((e) => Helpers.logWindow('statusBar error: ' + JSON.stringify(String(e))));
       await platform.hideSplash().catch(() => {});
     }
-    this.device = await platform.deviceInfo().catch(() => undefined);
+    const device = await platform.deviceInfo().catch((): DeviceInfo => ({}));
+    this.device = device.uuid ? device : { ...device, uuid: this.browserUuid() };
+  }
+
+  /** A browser gives no device id: one is drawn once and kept, unless storage is blocked. */
+  private browserUuid(): string {
+    let id = this.read('deviceUuid');
+    if (!id) {
+      id = crypto.randomUUID();
+      this.setProp('deviceUuid', id);
+    }
+    return id;
   }
 
   /** Reads the stored settings with their defaults; a missing language is taken from the device. */
@@ -101,11 +113,12 @@ export class PluginService {
       data.envCheck = this.getProp('envCheck');
       data.lang = this.getProp('lang');
       const userText = this.getProp('user');
-      data.user = userText ? JSON.parse(userText) : {};
+      data.user = STORED.user.read(userText);
+      if (userText !== undefined && !data.user) throw new Error('the stored user is no JSON record');
     } catch (e) {
       Helpers.prodLog('Storage Access Error: ' + String(e));
     }
-    if (!data.user || typeof data.user !== 'object') data.user = {};
+    data.user ??= {};
     this.data = data;
     Helpers.prodLog('Loaded stored env: ' + data.env + ' envCheck: ' + data.envCheck);
 
@@ -167,31 +180,39 @@ export class PluginService {
     this.store.setItem('user', JSON.stringify(user));
   }
 
+  /** Leaves every value that belongs to the signed-in person as a signed-out start has it. */
+  clearSessionValues(): void {
+    for (const [key, text] of CLEARED_ON_LOGOUT) this.store.setItem(key, text);
+  }
+
   saveEnv(env: 'PROD' | 'DEV'): void {
     this.setProp('env', env);
   }
 
   /** Stores the text form of the value: true becomes "true", an absent value "undefined". */
-  setProp(key: StorageKey | string, value: unknown): void {
+  setProp(key: StorageKey | RecordKey, value: unknown): void {
     this.store.setItem(key, String(value));
   }
 
-  getProp(key: StorageKey | string): string | undefined {
+  getProp(key: StorageKey | RecordKey): string | undefined {
     return this.store.getItem(key) ?? undefined;
   }
 
-  removeProp(key: StorageKey | string): void {
+  removeProp(key: StorageKey | RecordKey): void {
     this.store.removeItem(key);
   }
 
+  /** The stored value read back as its declaration says; nothing when missing or unreadable. */
+  read<K extends StorageKey>(key: K): StoredType<K> | undefined {
+    return STORED[key].read(this.getProp(key)) as StoredType<K> | undefined;
+  }
+
+  readRecord<F extends keyof typeof RECORD_VALUES>(family: F, key: RecordKey) {
+    return RECORD_VALUES[family].read(this.getProp(key)) as ReturnType<(typeof RECORD_VALUES)[F]['read']>;
+  }
+
   async getNotifList(): Promise<unknown[]> {
-    let list: unknown[] = [];
-    try {
-      const parsed = JSON.parse(this.getProp('notifList') ?? '[]');
-      if (Array.isArray(parsed)) list = parsed;
-    } catch {
-      list = [];
-    }
+    const list = this.read('notifList') ?? [];
     this.notifList = list;
     return list;
   }

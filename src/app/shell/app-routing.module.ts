@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { NotifPromptPageModule } from '../shared/dialogs/notif-prompt/notif-prompt.module';
 import { StringEntryPageModule } from '../shared/dialogs/string-entry/string-entry.module';
 import { YesNoConfirmationPageModule } from '../shared/dialogs/yes-no-confirmation/yes-no-confirmation.module';
+import { provideDialogLoaders } from './dialog-loaders';
 import { AuthGuard, ReadyGuard } from './guards';
 
 // Every address the app answers, with the guard that must agree first. Each page module loads
@@ -13,7 +14,7 @@ export const routes: Routes = [
   { path: 'account', canActivate: [ReadyGuard], loadChildren: () => import('../pages/account/account/account.module').then((m) => m.AccountPageModule) },
   { path: 'account/:token', canActivate: [ReadyGuard], loadChildren: () => import('../pages/account/account/account.module').then((m) => m.AccountPageModule) },
   { path: 'email/validation/:token', canActivate: [ReadyGuard], loadChildren: () => import('../pages/account/email-validation/email-validation.module').then((m) => m.EmailValidationPageModule) },
-  { path: 'request-email-validation', canActivate: [ReadyGuard], loadChildren: () => import('../pages/account/request-email-validation/request-email-validation.module').then((m) => m.RequestEmailValidationPageModule) },
+  { path: 'request-email-validation', canActivate: [ReadyGuard], loadChildren: () => import('../shared/dialogs/request-email-validation/request-email-validation.module').then((m) => m.RequestEmailValidationPageModule) },
   { path: 'NotifPrompt', loadChildren: () => NotifPromptPageModule },
   { path: 'StringEntry', loadChildren: () => StringEntryPageModule },
   { path: 'yesNoConfirmation', loadChildren: () => YesNoConfirmationPageModule },
@@ -86,8 +87,10 @@ export const routes: Routes = [
   { path: 'privacypolicy', loadChildren: () => import('../pages/info/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule) },
 ];
 
+// The dialog loaders travel with the route table, which already ships the dialogs opened by address.
 @NgModule({
   imports: [RouterModule.forRoot(routes)],
   exports: [RouterModule],
+  providers: [provideDialogLoaders()],
 })
 export class AppRoutingModule {}

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../core/data.service';
 import { MenuItem } from '../core/menu-items';
@@ -31,7 +31,6 @@ export class AppComponent {
   constructor() {
     this.dataService.modalService = this.modalService;
     this.dataService.pluginService = this.pluginService;
-    this.translate.setFallbackLang('fr');
     this.orgAdminList = this.dataService.getOrgAdminList();
     this.menuItems = this.dataService.getMenuItems();
     this.appVs = this.dataService.version;

@@ -1,32 +1,28 @@
-import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
+import { inject } from '@angular/core';
+import { ActivatedRouteSnapshot, CanActivateFn, Router } from '@angular/router';
 import { DataService } from '../core/data.service';
+import { loadDateLibrary } from '../core/date-library-loader';
+
+// The login page shows no date, so only it is spared the wait for the date library.
+const needsDates = (route: ActivatedRouteSnapshot) => route.routeConfig?.path !== 'login';
 
 /** Holds a navigation until start-up has read and applied the stored settings. */
-@Injectable({ providedIn: 'root' })
-export class ReadyGuard {
-  private readonly dataService = inject(DataService);
-
-  async canActivate(_route: ActivatedRouteSnapshot, _state: RouterStateSnapshot): Promise<boolean> {
-    await this.dataService.isReady;
-    return true;
-  }
-}
+export const ReadyGuard: CanActivateFn = async (route) => {
+  await Promise.all([inject(DataService).isReady, needsDates(route) ? loadDateLibrary() : undefined]);
+  return true;
+};
 
 /** Admits a signed-in user only; anybody else goes to the login page and comes back after it. */
-@Injectable({ providedIn: 'root' })
-export class AuthGuard {
-  private readonly dataService = inject(DataService);
-
-  async canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean> {
-    await this.dataService.isReady;
-    if (this.dataService.loggedIn) return true;
-    // Invitation and account links carry a token in the address: it never goes to a log.
-    console.log('Not logged in: ' + redactTokens(state.url));
-    this.dataService.redirectToLogin(state.url);
-    return false;
-  }
-}
+export const AuthGuard: CanActivateFn = async (_route, state) => {
+  const dataService = inject(DataService);
+  const router = inject(Router);
+  await Promise.all([dataService.isReady, loadDateLibrary()]);
+  if (dataService.loggedIn) return true;
+  // Invitation and account links carry a token in the address: it never goes to a log.
+  console.log('Not logged in: ' + redactTokens(state.url));
+  dataService.postLoginUrl = state.url;
+  return router.parseUrl('/login');
+};
 
 const TOKEN_ROUTES = /^(\/?(?:invitation\/response|account|email\/validation))\/[^/?#]+/;
 

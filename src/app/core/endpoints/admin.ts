@@ -14,8 +14,8 @@ function nullFilled<A extends unknown[]>(body: Body<A>): Body<A> {
     return absentAsNull(body.apply(this, args));
   };
 }
-const put = <A extends unknown[]>(path: string, body: Body<A>, extras?: EndpointExtras<A, any>) => basePut<A>(path, nullFilled(body), extras);
-const post = <A extends unknown[]>(path: string, body: Body<A>, extras?: EndpointExtras<A, any>) => basePost<A>(path, nullFilled(body), extras);
+const put = <A extends unknown[]>(path: string, body: Body<A>, extras?: EndpointExtras) => basePut<A>(path, nullFilled(body), extras);
+const post = <A extends unknown[]>(path: string, body: Body<A>, extras?: EndpointExtras) => basePost<A>(path, nullFilled(body), extras);
 
 /** Teams and players of a league or event, the organisation's players and tags, exports. */
 export const adminEndpoints = {

@@ -1,23 +1,15 @@
 import type { CallOptions, ServerReply } from '../models/server-reply';
-import type { User } from '../models/user';
 
 /**
- * What the wrappers use of DataService: the gateway and the few states that some rows read or
- * set. Declared here, not taken from DataService itself, because DataService's own type is built
- * from these tables.
+ * What the rows' bodies and the gateway call use of DataService. Declared here, not taken from
+ * DataService itself, because DataService's own type is built from these tables.
  */
 export interface EndpointHost {
   callServerAPI(verb: string, path: string, body: unknown, callName?: string | null, options?: CallOptions): Promise<ServerReply>;
   readonly translate: { instant(key: string): string };
+  /** The device id taken by the last login. */
+  readonly uuid: string | undefined;
   readonly pluginService: { readonly uuid?: string } | undefined;
-  uuid: string | undefined;
-  user: User;
-  favPlayerMap: Record<string, boolean>;
-  favOrgMap: Record<string, boolean>;
-  orgAdminMap: Record<string, any>;
-  readonly orgAdminList: any[];
-  /** Applies a login reply to the login state. */
-  parseLoginResponse?(reply: ServerReply): ServerReply;
 }
 
 export type Verb = 'get' | 'put' | 'post';
@@ -28,25 +20,39 @@ export interface EndpointOptions extends CallOptions {
 }
 
 /** Everything of a wrapper beyond its verb, path and body. */
-export interface EndpointExtras<A extends unknown[], R> {
+export interface EndpointExtras {
   /** Sent as the `source` header in place of the wrapper's own name. */
   callName?: string;
   options?: EndpointOptions;
-  /** Local state that must change before the request leaves, even if the request then fails. */
-  before?: (ds: EndpointHost, args: A) => void;
-  /** An answer known without asking the server; `undefined` means ask. */
-  local?: (ds: EndpointHost, args: A) => R | undefined;
-  /** What the wrapper makes of a reply that the gateway handed over; by default the reply itself. */
-  reply?: (ds: EndpointHost, reply: ServerReply, args: A) => R;
 }
 
-/** One REST wrapper of DataService, as data. */
-export interface Endpoint<A extends unknown[] = unknown[], R = ServerReply> extends EndpointExtras<A, R> {
+/**
+ * One REST wrapper of DataService, as data. `R` is what the wrapper resolves with: the reply,
+ * unless an effect of the service owning the state makes something else of it.
+ */
+export interface Endpoint<A extends unknown[] = unknown[], R = ServerReply> extends EndpointExtras {
   verb: Verb;
   path: string | ((...args: A) => string);
-  /** `this` is the DataService, for the few bodies that carry its state (the device id). */
+  /** `this` is the DataService, for the few bodies that carry the device id. */
   body?: (this: EndpointHost, ...args: A) => unknown;
+  /** Carries the result type only. */
+  readonly result?: R;
 }
+
+/**
+ * What a service does around a wrapper whose state it owns. The host is the facade, so the
+ * effect reaches state through the same names the pages use.
+ */
+export interface EndpointEffect<H = never> {
+  /** An answer known without asking the server; `undefined` means ask. */
+  local?: (host: H, args: any[]) => unknown;
+  /** Local state that must change before the request leaves, even if the request then fails. */
+  before?: (host: H, args: any[]) => void;
+  /** What the wrapper makes of a reply that the gateway handed over; by default the reply itself. */
+  reply?: (host: H, reply: ServerReply, args: any[]) => unknown;
+}
+
+export type EffectTable<H> = Record<string, EndpointEffect<H>>;
 
 export type EndpointTable = Record<string, Endpoint<any, any>>;
 
@@ -58,15 +64,15 @@ export type EndpointMethods<T extends EndpointTable> = {
 type PathOf<A extends unknown[]> = string | ((...args: A) => string);
 type BodyOf<A extends unknown[]> = (this: EndpointHost, ...args: A) => unknown;
 
-export function get<A extends unknown[] = [], R = ServerReply>(path: PathOf<A>, extras: EndpointExtras<A, R> = {}): Endpoint<A, R> {
+export function get<A extends unknown[] = [], R = ServerReply>(path: PathOf<A>, extras: EndpointExtras = {}): Endpoint<A, R> {
   return { verb: 'get', path, ...extras };
 }
 
-export function put<A extends unknown[] = [], R = ServerReply>(path: PathOf<A>, body?: BodyOf<A>, extras: EndpointExtras<A, R> = {}): Endpoint<A, R> {
+export function put<A extends unknown[] = [], R = ServerReply>(path: PathOf<A>, body?: BodyOf<A>, extras: EndpointExtras = {}): Endpoint<A, R> {
   return { verb: 'put', path, body, ...extras };
 }
 
-export function post<A extends unknown[] = [], R = ServerReply>(path: PathOf<A>, body?: BodyOf<A>, extras: EndpointExtras<A, R> = {}): Endpoint<A, R> {
+export function post<A extends unknown[] = [], R = ServerReply>(path: PathOf<A>, body?: BodyOf<A>, extras: EndpointExtras = {}): Endpoint<A, R> {
   return { verb: 'post', path, body, ...extras };
 }
 
@@ -115,28 +121,38 @@ export function buildCall(ds: EndpointHost, name: string, row: Endpoint<any, any
   return { verb: row.verb, path, body, callName: row.callName ?? name, options };
 }
 
-function endpointMethod(name: string, row: Endpoint<any, any>) {
+function endpointMethod(name: string, row: Endpoint<any, any>, effect: EndpointEffect<EndpointHost> | undefined) {
   return function (this: EndpointHost, ...args: unknown[]): Promise<unknown> {
-    if (row.local) {
-      const known = row.local(this, args);
+    if (effect?.local) {
+      const known = effect.local(this, args);
       if (known !== undefined) return Promise.resolve(known);
     }
-    row.before?.(this, args);
+    effect?.before?.(this, args);
     const call = buildCall(this, name, row, args);
     const sent = this.callServerAPI(call.verb, call.path, call.body, call.callName, call.options);
-    return row.reply ? sent.then((reply) => row.reply!(this, reply, args)) : sent;
+    return effect?.reply ? sent.then((reply) => effect.reply!(this, reply, args)) : sent;
   };
 }
 
 /**
- * Puts the wrappers of the tables on the prototype as ordinary methods. A method that the class
- * itself defines is kept: it holds logic of its own and takes precedence over a plain row.
+ * Puts the wrappers of the tables on the prototype as ordinary methods, each with the effect a
+ * service declared for it. A wrapper is a row and nothing else: a class method of the same name,
+ * or an effect for a name no table holds, is a mistake and stops the app at once.
  */
-export function installEndpoints(proto: object, ...tables: EndpointTable[]): void {
-  for (const table of tables) {
-    for (const [name, row] of Object.entries(table)) {
-      if (Object.prototype.hasOwnProperty.call(proto, name)) continue;
-      Object.defineProperty(proto, name, { value: endpointMethod(name, row), writable: true, configurable: true });
+export function installEndpoints<H>(proto: H, tables: EndpointTable[], effects: Array<EffectTable<H>> = []): void {
+  const rows = new Map<string, Endpoint<any, any>>();
+  for (const table of tables) for (const [name, row] of Object.entries(table)) rows.set(name, row);
+  const effectOf = new Map<string, EndpointEffect<H>>();
+  for (const table of effects) {
+    for (const [name, effect] of Object.entries(table)) {
+      if (!rows.has(name)) throw new Error('Endpoint effect for an unknown wrapper: ' + name);
+      if (effectOf.has(name)) throw new Error('Two endpoint effects for one wrapper: ' + name);
+      effectOf.set(name, effect);
     }
+  }
+  for (const [name, row] of rows) {
+    if (Object.prototype.hasOwnProperty.call(proto, name)) throw new Error('Endpoint wrapper also defined by the class: ' + name);
+    const effect = effectOf.get(name) as EndpointEffect<EndpointHost> | undefined;
+    Object.defineProperty(proto, name, { value: endpointMethod(name, row, effect), writable: true, configurable: true });
   }
 }

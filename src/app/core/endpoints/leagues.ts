@@ -1,4 +1,4 @@
-import type { AdminTreeNode, TreeLoadRequest } from '../models/admin-tree';
+import type { TreeLoadRequest } from '../models/admin-tree';
 import type {
   BinarySplitRequest,
   CodeListName,
@@ -16,27 +16,13 @@ import type {
   TtsRequest,
 } from '../models/event-admin';
 import type { Group, GroupHolder, MatchFormat, PoolCombo, PoolConfig, RefSel } from '../models/group-holder';
-import type { ServerReply } from '../models/server-reply';
 import type { GhType } from '../models/team';
 import { get, ghKind, post, put, url } from './endpoint';
-import type { EndpointHost, EndpointMethods } from './endpoint';
+import type { EndpointMethods } from './endpoint';
 
 type Id = string;
 type IdOf = { _id: Id; isLeague?: boolean };
 const atOnce = { options: { showLoading: true } };
-
-/** Root nodes of the administrator tree, one per organisation, each entered once. */
-function addAdminTreeRoots(ds: EndpointHost, reply: ServerReply): ServerReply {
-  const list: unknown[] = Array.isArray(reply['orgAdminList']) ? reply['orgAdminList'] : [];
-  for (const entry of list) {
-    const org = entry as { _id?: Id; abbr?: string } | null;
-    if (!org || org._id === undefined || ds.orgAdminMap[org._id]) continue;
-    const node: AdminTreeNode = { _id: org._id, name: org.abbr ?? '', type: 'ORG', data: {}, isLoaded: false, isOpen: false, subNodes: [], loaded: false };
-    ds.orgAdminMap[org._id] = node;
-    ds.orgAdminList.push(node);
-  }
-  return reply;
-}
 
 /** The code-stack page keeps the object it sent, so the sent fields are left on it. */
 function onTarget<T extends object>(target: GroupHolderTarget | null | undefined, fields: T): GroupHolderTarget & T {
@@ -46,7 +32,7 @@ function onTarget<T extends object>(target: GroupHolderTarget | null | undefined
 /** Administrator tree, league and event records, weekly events, registration setup, competition, scores. */
 export const leagueEndpoints = {
   // Administrator tree and tree selector
-  getAdminTree_Root: get('/admin/tree/root', { reply: addAdminTreeRoots }),
+  getAdminTree_Root: get('/admin/tree/root'),
   getAdminTree_SeasonList: get((orgId: Id) => url`/admin/tree/season/list/${orgId}`),
   getAdminTree_LeagueList: get((orgId: Id, seasonId?: Id) => url`/admin/tree/season/leaguelist/${orgId}/${seasonId || 'active'}`),
   getAdminTree_League: get((leagueId: Id) => url`/admin/tree/league/${leagueId}`),

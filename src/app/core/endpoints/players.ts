@@ -1,38 +1,29 @@
 import type { BasicProfileRequest, FavOrgToggle, LoginReply, OrgSearchRequest, Player, PlayerPickerRequest, TournamentSearchRequest } from '../models/player';
-import type { ServerReply, SourceInfo } from '../models/server-reply';
+import type { SourceInfo } from '../models/server-reply';
 import type { GhType, TeamCreateRequest, TeamListName, TeamMemberChange, TeamPaymentRequest } from '../models/team';
 import { get, post, put, toMillis, url } from './endpoint';
 import type { EndpointHost, EndpointMethods } from './endpoint';
 
 type Id = string;
 
-/** The login state lives in DataService proper: a login reply is applied there. */
-function applyLoginReply(ds: EndpointHost, reply: ServerReply): LoginReply {
-  return (ds.parseLoginResponse ? ds.parseLoginResponse(reply) : reply) as LoginReply;
-}
-
-function takeDeviceId(ds: EndpointHost): void {
-  ds.uuid = ds.pluginService?.uuid;
-}
-
 const myEventsOptions = { loadingKey: 'myEvents.loadingYourSchedule' };
 
 /** Sign-in, account, favourites, public pages, the player's events, the player picker, teams, payments. */
 export const playerEndpoints = {
   // Sign-in, account and device
-  emailLogin: post(
+  emailLogin: post<[email: string, password: string], LoginReply>(
     '/player/login/email',
     function (this: EndpointHost, email: string, password: string) {
       return { email, password, uuid: this.uuid };
     },
-    { options: { returnFailed: true }, before: takeDeviceId, reply: applyLoginReply },
+    { options: { returnFailed: true } },
   ),
-  tokenLogin: post(
+  tokenLogin: post<[token: string], LoginReply>(
     '/player/login/token',
     function (this: EndpointHost, token: string) {
       return { encrypt: token, uuid: this.uuid };
     },
-    { options: { returnFailed: true }, before: takeDeviceId, reply: applyLoginReply },
+    { options: { returnFailed: true } },
   ),
   recoverPassword: put('/player/password/recover', (email: string) => ({ email }), { options: { returnFailed: true } }),
   getFirebaseCustomToken: get('/player/firebase/token'),
@@ -41,16 +32,8 @@ export const playerEndpoints = {
   checkIfEmailExists: post('/player/email/check', (email: string) => ({ email }), { options: { loadingMessage: 'Vérification du courriel...' } }),
   checkEmailValidationToken: post('/player/email/validation/token', (token: string) => ({ token })),
   sendEmailValidation: put('/player/email/verification/send', () => ({})),
-  hasVerifiedEmail: get<[], boolean>('/player/email/verified', {
-    local: (ds) => (ds.user?.emailVerified === true ? true : undefined),
-    reply: (_ds, reply) => reply['verif'],
-  }),
-  refreshEmailVerified: get('/player/email/verified', {
-    reply: (ds, reply) => {
-      ds.user.emailVerified = reply['emailVerified'];
-      return reply;
-    },
-  }),
+  hasVerifiedEmail: get<[], boolean>('/player/email/verified'),
+  refreshEmailVerified: get('/player/email/verified'),
   saveNotifPref: put('/player/notif/pref', function (this: EndpointHost, accept: boolean) {
     return { uuid: this.pluginService?.uuid, accept };
   }),
@@ -59,10 +42,7 @@ export const playerEndpoints = {
     function (this: EndpointHost, pushId: string) {
       return { uuid: this.pluginService?.uuid, oneSignalId: pushId };
     },
-    {
-      callName: 'waitForOneSignalId',
-      before: (ds, [pushId]) => console.log('Saving oneSignalId for uuid: ' + ds.pluginService?.uuid + ' = ' + pushId),
-    },
+    { callName: 'waitForOneSignalId' },
   ),
   loadUserZipCode: get('/player/zipcode'),
   getUserSearchArea: get('/player/searcharea'),
@@ -73,19 +53,8 @@ export const playerEndpoints = {
   }),
 
   // Favourites, search and public pages
-  getFavLists: get('/player/favlists', {
-    reply: (ds, reply) => {
-      const lists = reply['favLists'] ?? {};
-      for (const id of asList(lists.favPlayers)) ds.favPlayerMap[id] = true;
-      for (const id of asList(lists.favOrgList)) ds.favOrgMap[id] = true;
-      return reply;
-    },
-  }),
-  toggleFavPlayer: put('/player/fav/player', (playerId: Id, value: boolean) => ({ playerId, value }), {
-    before: (ds, [playerId, value]) => {
-      ds.favPlayerMap[playerId] = value;
-    },
-  }),
+  getFavLists: get('/player/favlists'),
+  toggleFavPlayer: put('/player/fav/player', (playerId: Id, value: boolean) => ({ playerId, value })),
   getPlayerFavOrgList: get('/player/fav/org2'),
   toggleFavOrg: put('/player/fav/org', (request: FavOrgToggle) => request, { options: { showLoading: true } }),
   searchOrg: post('/search/org', (request: OrgSearchRequest) => request),
@@ -164,9 +133,5 @@ export const playerEndpoints = {
     options: { showLoading: true, loadingMessage: 'Vérification...' },
   }),
 };
-
-function asList(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(String) : [];
-}
 
 export interface PlayerEndpoints extends EndpointMethods<typeof playerEndpoints> {}

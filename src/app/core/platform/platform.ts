@@ -1,5 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
 /**
  * Everything the client asks of the phone platform. The phone app answers through Capacitor
  * plug-ins; a browser answers through web paths or does nothing. PluginService is the only user.
@@ -13,6 +11,7 @@ export interface Platform {
   /** Default style, hidden, not overlaying the page. */
   prepareStatusBar(): Promise<void>;
   hideSplash(): Promise<void>;
+  /** A browser gives no `uuid`: PluginService keeps one of its own in storage. */
   deviceInfo(): Promise<DeviceInfo>;
   /** The language the user prefers on the device, as a BCP 47 tag; rejects when unknown. */
   preferredLanguage(): Promise<string>;
@@ -30,7 +29,7 @@ export interface Platform {
 }
 
 export interface DeviceInfo {
-  uuid: string;
+  uuid?: string;
   model?: string;
   manufacturer?: string;
   version?: string;
@@ -83,45 +82,3 @@ export interface LiveUpdateBridge {
 }
 
 export type PlatformLoader = () => Promise<Platform>;
-
-/**
- * True in development builds only (a build `define`): a release build folds the test hook
- * below away, fake platform included.
- */
-declare const ROSTRIO_TEST_HOOKS: boolean;
-
-declare global {
-  interface Window {
-    Capacitor?: { isNativePlatform?: () => boolean; getPlatform?: () => string };
-    /** Set by browser tests only, read only by a development build. */
-    __rostrioPhoneApp?: import('./fake-platform').FakePlatformOptions;
-  }
-}
-
-/**
- * Picks the adapter for where the client runs. The Capacitor adapter and the test fake load
- * lazily, so the web site carries neither.
- */
-export const defaultPlatformLoader: PlatformLoader = async () => {
-  if (ROSTRIO_TEST_HOOKS && window.__rostrioPhoneApp) {
-    const { FakePlatform } = await import('./fake-platform');
-    return new FakePlatform(window.__rostrioPhoneApp);
-  }
-  if (window.Capacitor?.isNativePlatform?.()) {
-    const { createCapacitorPlatform } = await import('./capacitor-platform');
-    return createCapacitorPlatform();
-  }
-  const { WebPlatform } = await import('./web-platform');
-  return new WebPlatform();
-};
-
-export const PLATFORM_LOADER = new InjectionToken<PlatformLoader>('PLATFORM_LOADER', {
-  providedIn: 'root',
-  factory: () => defaultPlatformLoader,
-});
-
-/** The web view's local storage; reading it may throw when the browser blocks it. */
-export const LOCAL_STORAGE = new InjectionToken<() => Storage>('LOCAL_STORAGE', {
-  providedIn: 'root',
-  factory: () => () => window.localStorage,
-});

@@ -1,7 +1,5 @@
 import { DeviceInfo, InAppBrowserRef, LiveUpdateBridge, Platform, PushBridge, PushState } from './platform';
 
-const UUID_KEY = 'deviceUuid';
-
 /** A browser: no status bar, splash, push or live update; web paths for the rest. */
 export class WebPlatform implements Platform {
   readonly isPhoneApp = false;
@@ -12,8 +10,9 @@ export class WebPlatform implements Platform {
   async prepareStatusBar(): Promise<void> {}
   async hideSplash(): Promise<void> {}
 
+  // A browser has no device id; PluginService keeps one in the app's storage.
   async deviceInfo(): Promise<DeviceInfo> {
-    return { uuid: browserUuid() };
+    return {};
   }
 
   preferredLanguage(): Promise<string> {
@@ -74,18 +73,4 @@ export class WebPlatform implements Platform {
     extract: async () => {},
     reload: async () => window.location.reload(),
   };
-}
-
-/** A browser has no device id: keep a random one per browser profile. */
-function browserUuid(): string {
-  try {
-    let id = window.localStorage.getItem(UUID_KEY);
-    if (!id) {
-      id = crypto.randomUUID();
-      window.localStorage.setItem(UUID_KEY, id);
-    }
-    return id;
-  } catch {
-    return crypto.randomUUID();
-  }
 }

@@ -1,4 +1,5 @@
-import { AlertController, LoadingController, PopoverController, ToastController } from '@ionic/angular/lazy';
+import { AlertController, LoadingController, ToastController } from '../overlay-controllers';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 /** What a test can see of an overlay the code under test opened. */
 export interface FakeOverlay {

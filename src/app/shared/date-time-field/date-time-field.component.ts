@@ -2,6 +2,8 @@ import { Component, EventEmitter, Input, OnChanges, OnInit, Output, SimpleChange
 import { DateTime } from 'luxon';
 import type { DateTimeConfig } from '../../core/date-configs';
 import { Helpers } from '../../core/helpers';
+// Brings the date library with this chunk, so `Helpers`' date names answer at once.
+import '../../core/helpers-dates';
 import { formatDisplay, presentationOf } from './display-format';
 
 const RED = 'red';

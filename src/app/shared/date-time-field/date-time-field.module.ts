@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { DateTimeFieldComponent } from './date-time-field.component';
 
 export { DateTimeFieldComponent };
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonDatetime, IonModal],
   declarations: [DateTimeFieldComponent],
   exports: [DateTimeFieldComponent],
 })

@@ -2,6 +2,8 @@ import { Component, EventEmitter, Input, OnChanges, OnInit, Output, inject } fro
 import { TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
 import { Helpers } from '../../core/helpers';
+// Brings the date library with this chunk, so `Helpers`' date names answer at once.
+import '../../core/helpers-dates';
 import type { DateTimeFormat } from '../../core/modal.service';
 import { PickerStep, dayCells, firstYearOf, roundToFive, step, yearList, YEAR_PAGE } from './picker-calendar';
 

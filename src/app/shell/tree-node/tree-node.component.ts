@@ -1,4 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
+import { loadDateLibrary } from '../../core/date-library-loader';
 import { DataService } from '../../core/data.service';
 import { Helpers } from '../../core/helpers';
 import type { AdminTreeNode } from '../../core/models/admin-tree';
@@ -65,6 +66,7 @@ export class TreeNodeComponent {
       }
       case 'LEAGUE': {
         const reply = await this.dataService.getAdminTree_EventList(node._id);
+        await loadDateLibrary();
         return list(reply['eventList']).map((e) => ({
           type: 'EVENT',
           _id: e._id,

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import { TreeNodeComponent } from './tree-node.component';
@@ -9,7 +10,7 @@ addIcons({ add, remove });
 
 /** The side menu's administrator tree. */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonIcon, TranslatePipe],
   declarations: [TreeNodeComponent],
   exports: [TreeNodeComponent],
 })

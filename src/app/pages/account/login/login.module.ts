@@ -2,7 +2,13 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { create, helpCircle, mail } from 'ionicons/icons';
@@ -11,8 +17,20 @@ import { LoginPage } from './login.page';
 
 addIcons({ mail, create, 'help-circle': helpCircle });
 
+/*
+ * How a page module takes the UI kit, so that the start-up bundle stays small and each page ships
+ * only what it shows:
+ * - import each `ion-*` component the page's template uses, from its own entry
+ *   (`@ionic/angular/ion-button`, ...), into `imports`, and nothing more; never `IonicModule` or the
+ *   `@ionic/angular` barrel, which drags every component used anywhere into the first load;
+ * - register the icons the page names with `addIcons` here, names that come from data included,
+ *   so no icon file is fetched; an icon beside a text is `aria-hidden="true"`, and a button that
+ *   shows only an icon gets an `aria-label` from the translation files;
+ * - a page that shows dates imports '../../../core/helpers-dates' here, which brings the date
+ *   library with the page's chunk (see core/date-library.ts).
+ */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, HeaderModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonToggle, TranslatePipe, HeaderModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

@@ -23,6 +23,7 @@ function setup(stored: Record<string, string> = {}, opts: { cookiesBlocked?: boo
     emailLogin: vi.fn(async () => ({ success: true })),
     recoverPassword: vi.fn(async () => ({ success: true })),
     switchEnv: vi.fn(async (env: string) => void (data.env = env)),
+    translateFailReason: (reply: { reasons?: string[] }) => (reply.reasons ?? []).join(', '),
   };
   const modal = {
     okMessage: vi.fn(async () => ({})),
@@ -56,16 +57,16 @@ describe('LoginPage', () => {
     if (!sent) expect(page.errorMessage).toBe('login.reqParams');
   });
 
-  it('shows the first known failure and keeps the line for an unknown one', async () => {
+  it('shows the first known failure, and the gateway’s text for a reason it does not know', async () => {
     const { page, data } = setup();
     page.email = 'marie@example.org';
     page.password = 'secret';
     data.emailLogin.mockResolvedValueOnce({ success: false, reasons: ['INVALID_PASSWORD', 'EMAIL_NOT_FOUND'] } as never);
     await page.onClickLogin();
     expect(page.errorMessage).toBe('login.emailNotFound');
-    data.emailLogin.mockResolvedValueOnce({ success: false, reasons: ['ACCOUNT_LOCKED'] } as never);
+    data.emailLogin.mockResolvedValueOnce({ success: false, reasons: ['SOMETHING_NEW'] } as never);
     await page.onClickLogin();
-    expect(page.errorMessage).toBe('login.emailNotFound');
+    expect(page.errorMessage).toBe('SOMETHING_NEW');
   });
 
   it('remembers the e-mail address only while remember-me is on', async () => {

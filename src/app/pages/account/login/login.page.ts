@@ -56,7 +56,8 @@ export class LoginPage {
     }
     const reasons = Array.isArray(reply.reasons) ? reply.reasons : [];
     const failure = LOGIN_FAILURES.find(([code]) => reasons.includes(code));
-    if (failure) this.errorMessage = this.translate.instant(failure[1]);
+    // A refusal is never silent: a reason this page has no words of its own for shows as the gateway words it.
+    this.errorMessage = failure ? this.translate.instant(failure[1]) : this.dataService.translateFailReason(reply);
   }
 
   async onChangeRememberMe(on: boolean): Promise<void> {

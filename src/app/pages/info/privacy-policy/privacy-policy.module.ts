@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderModule } from '../../../shared/header/header.module';
 import { PrivacyPolicyPage } from './privacy-policy.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, HeaderModule, RouterModule.forChild([{ path: '', component: PrivacyPolicyPage }])],
+  imports: [CommonModule, IonContent, HeaderModule, RouterModule.forChild([{ path: '', component: PrivacyPolicyPage }])],
   declarations: [PrivacyPolicyPage],
 })
 export class PrivacyPolicyPageModule {}

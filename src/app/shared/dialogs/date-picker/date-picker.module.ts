@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DateTimePickerModule } from '../../date-time-picker/date-time-picker.module';
 import { DatePickerPage } from './date-picker.page';
@@ -8,7 +8,7 @@ import { DatePickerPage } from './date-picker.page';
 export { DatePickerPage };
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, DateTimePickerModule],
+  imports: [CommonModule, IonButton, TranslatePipe, DateTimePickerModule],
   declarations: [DatePickerPage],
 })
 export class DatePickerPageModule {}

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { closeDialog } from '../close-dialog';
 import type { DateTimeFormat } from '../../../core/modal.service';
 
 const TITLES: Record<string, string> = {
@@ -32,11 +33,11 @@ export class DatePickerPage implements OnInit {
   }
 
   onClickCancel(): void {
-    this.popoverCtrl.dismiss(false, 'cancel').catch(() => {});
+    void closeDialog(this.popoverCtrl, false, 'cancel');
   }
 
   onClickConfirm(): void {
     if (this.inputDate instanceof Date && this.copy) this.inputDate.setTime(this.copy.getTime());
-    this.popoverCtrl.dismiss(true, 'ok').catch(() => {});
+    void closeDialog(this.popoverCtrl, true, 'ok');
   }
 }

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
 import { LocSelectPage } from './loc-select.page';
 
 export { LocSelectPage };
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonButton],
   declarations: [LocSelectPage],
 })
 export class LocSelectPageModule {}

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { closeDialog } from '../close-dialog';
 import { DataService } from '../../../core/data.service';
 import { Helpers } from '../../../core/helpers';
 import type { Location } from '../../../core/models/org';
@@ -35,6 +36,6 @@ export class LocSelectPage implements OnInit {
   }
 
   onClickLocation(location: Location): void {
-    this.popoverCtrl.dismiss(location, 'select').catch(() => {});
+    void closeDialog(this.popoverCtrl, location, 'select');
   }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NotifPromptPage } from './notif-prompt.page';
 
@@ -9,7 +9,7 @@ export { NotifPromptPage };
 
 /** Also reachable by address ("NotifPrompt") from the route table. */
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, RouterModule.forChild([{ path: '', component: NotifPromptPage }])],
+  imports: [CommonModule, IonButton, TranslatePipe, RouterModule.forChild([{ path: '', component: NotifPromptPage }])],
   declarations: [NotifPromptPage],
 })
 export class NotifPromptPageModule {}

@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { closeDialog } from '../close-dialog';
 
 /** A message with one button; the HTML part goes through Angular's sanitiser. */
 @Component({
@@ -17,6 +18,6 @@ export class OkMessagePage {
   readonly okLabel = 'Ok';
 
   onClickOk(): void {
-    void this.popoverCtrl.dismiss();
+    void closeDialog(this.popoverCtrl);
   }
 }

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PlaceholderPage } from './placeholder.page';
 
 export { PlaceholderPage };
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe],
+  imports: [CommonModule, IonButton, TranslatePipe],
   declarations: [PlaceholderPage],
 })
 export class PlaceholderPageModule {}

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { closeDialog } from '../close-dialog';
 
 /** Stands in for a dialog that is not available yet; it always closes without an answer. */
 @Component({
@@ -12,6 +13,6 @@ export class PlaceholderPage {
   private readonly popoverCtrl = inject(PopoverController);
 
   onClickOk(): void {
-    void this.popoverCtrl.dismiss();
+    void closeDialog(this.popoverCtrl);
   }
 }

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DateTimePickerModule } from '../../date-time-picker/date-time-picker.module';
 import { PolySelectPage } from './poly-select.page';
@@ -8,7 +9,7 @@ import { PolySelectPage } from './poly-select.page';
 export { PolySelectPage };
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, DateTimePickerModule],
+  imports: [CommonModule, IonButton, IonCheckbox, TranslatePipe, DateTimePickerModule],
   declarations: [PolySelectPage],
 })
 export class PolySelectPageModule {}

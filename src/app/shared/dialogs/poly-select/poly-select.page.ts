@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { closeDialog } from '../close-dialog';
 import type { PolySelectSections } from '../../../core/modal.service';
 
 type SectionKey = keyof PolySelectSections;
@@ -38,10 +39,10 @@ export class PolySelectPage implements OnInit {
   }
 
   onClickCancel(): void {
-    this.popoverCtrl.dismiss(false, 'cancel').catch(() => {});
+    void closeDialog(this.popoverCtrl, false, 'cancel');
   }
 
   onClickContinue(): void {
-    this.popoverCtrl.dismiss(true, 'ok').catch(() => {});
+    void closeDialog(this.popoverCtrl, true, 'ok');
   }
 }

@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { closeDialog } from '../close-dialog';
 import type { MenuOption } from '../../../core/modal.service';
 
 /**
@@ -20,6 +21,6 @@ export class SingleSelectPage {
   @Input() labelField = 'name';
 
   onClickOption(option: MenuOption): void {
-    this.popoverCtrl.dismiss(option, 'select').catch(() => {});
+    void closeDialog(this.popoverCtrl, option, 'select');
   }
 }

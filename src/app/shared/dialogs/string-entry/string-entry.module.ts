@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StringEntryPage } from './string-entry.page';
 
@@ -9,7 +9,7 @@ export { StringEntryPage };
 
 /** Also reachable by address ("StringEntry"), the dialog then shown as the page. */
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, RouterModule.forChild([{ path: '', component: StringEntryPage }])],
+  imports: [CommonModule, IonButton, TranslatePipe, RouterModule.forChild([{ path: '', component: StringEntryPage }])],
   declarations: [StringEntryPage],
 })
 export class StringEntryPageModule {}

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { closeDialog } from '../close-dialog';
 
 /** Asks for one line of text or one number. */
 @Component({
@@ -45,10 +46,10 @@ export class StringEntryPage implements AfterViewInit, OnDestroy {
   }
 
   onClickOk(): void {
-    this.popoverCtrl.dismiss(this.value, this.value === undefined ? 'cancel' : 'ok').catch(() => {});
+    void closeDialog(this.popoverCtrl, this.value, this.value === undefined ? 'cancel' : 'ok');
   }
 
   onClickCancel(): void {
-    this.popoverCtrl.dismiss(undefined, 'cancel').catch(() => {});
+    void closeDialog(this.popoverCtrl, undefined, 'cancel');
   }
 }

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DateTimeFieldModule } from '../../date-time-field/date-time-field.module';
 import { TimeFrameEditPage } from './time-frame-edit.page';
@@ -8,7 +8,7 @@ import { TimeFrameEditPage } from './time-frame-edit.page';
 export { TimeFrameEditPage };
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TranslatePipe, DateTimeFieldModule],
+  imports: [CommonModule, IonButton, TranslatePipe, DateTimeFieldModule],
   declarations: [TimeFrameEditPage],
 })
 export class TimeFrameEditPageModule {}

@@ -1,5 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { closeDialog } from '../close-dialog';
 import { DataService } from '../../../core/data.service';
 import type { DateTimeConfig } from '../../../core/date-configs';
 
@@ -31,10 +32,10 @@ export class TimeFrameEditPage implements OnInit {
   }
 
   onClickCancel(): void {
-    this.popoverCtrl.dismiss(undefined, 'cancel').catch(() => {});
+    void closeDialog(this.popoverCtrl, undefined, 'cancel');
   }
 
   onClickContinue(): void {
-    this.popoverCtrl.dismiss({ timeFrame: this.copy }, 'ok').catch(() => {});
+    void closeDialog(this.popoverCtrl, { timeFrame: this.copy }, 'ok');
   }
 }

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { closeDialog } from '../close-dialog';
 import { DataService } from '../../../core/data.service';
 import type { TimeZoneEntry } from '../../../core/models/server-reply';
 import { filterByName } from '../name-filter';
@@ -33,6 +34,6 @@ export class TimeZoneSelectPage implements OnInit {
   }
 
   onClickZone(zone: TimeZoneEntry): void {
-    this.popoverCtrl.dismiss(zone, 'select').catch(() => {});
+    void closeDialog(this.popoverCtrl, zone, 'select');
   }
 }

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { closeDialog } from '../close-dialog';
 
 /** A question answered yes (`data` true) or no (`data` false); the backdrop gives no `data`. */
 @Component({
@@ -25,6 +26,6 @@ export class YesNoConfirmationPage implements OnInit {
   }
 
   onClickAnswer(answer: boolean): void {
-    void this.popoverCtrl.dismiss(answer);
+    void closeDialog(this.popoverCtrl, answer);
   }
 }

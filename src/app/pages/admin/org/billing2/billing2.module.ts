@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderModule } from '../../../../shared/header/header.module';
 import { Billing2Page } from './billing2.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, HeaderModule, RouterModule.forChild([{ path: '', component: Billing2Page }])],
+  imports: [CommonModule, IonContent, HeaderModule, RouterModule.forChild([{ path: '', component: Billing2Page }])],
   declarations: [Billing2Page],
 })
 export class Billing2PageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderModule } from '../../../../shared/header/header.module';
 import { LocationListPage } from './location-list.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, HeaderModule, RouterModule.forChild([{ path: '', component: LocationListPage }])],
+  imports: [CommonModule, IonContent, HeaderModule, RouterModule.forChild([{ path: '', component: LocationListPage }])],
   declarations: [LocationListPage],
 })
 export class LocationListPageModule {}

@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/lazy';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../core/data.service';
 import { ModalService } from '../../../core/modal.service';
+import { closeDialog } from '../close-dialog';
 
 const ANSWERS: Record<string, [title: string, text: string]> = {
   emailAlreadyVerified: ['reqEmailValid.oops', 'reqEmailValid.emailAlreadyVerified'],
@@ -14,7 +15,7 @@ const ANSWERS: Record<string, [title: string, text: string]> = {
 @Component({
   selector: 'app-request-email-validation',
   templateUrl: './request-email-validation.page.html',
-  styleUrls: ['../../../shared/dialogs/dialog-frame.scss', './request-email-validation.page.scss'],
+  styleUrls: ['../dialog-frame.scss', './request-email-validation.page.scss'],
   standalone: false,
 })
 export class RequestEmailValidationPage {
@@ -30,7 +31,7 @@ export class RequestEmailValidationPage {
     this.sending = true;
     const reply = await this.dataService.sendEmailValidation();
     // Opened as a page there is no popover to close; the message shows over the page.
-    await this.popoverCtrl.dismiss().catch(() => false);
+    await closeDialog(this.popoverCtrl);
     const answer = ANSWERS[String(reply['messageId'])];
     if (answer) {
       await this.modalService.okMessage({ title: this.translate.instant(answer[0]), message: this.translate.instant(answer[1]) });
@@ -39,6 +40,6 @@ export class RequestEmailValidationPage {
   }
 
   onClickCancel(): void {
-    this.popoverCtrl.dismiss().catch(() => false);
+    void closeDialog(this.popoverCtrl);
   }
 }

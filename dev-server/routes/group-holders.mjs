@@ -1,0 +1,34 @@
+// @ts-check
+// The administrator copy of a league or event, whole or in parts.
+import { fail, ok, route } from '../router.mjs';
+
+/** Score keepers and up open the administrator copy. */
+const ADMIN_LEVEL = 3;
+
+export const routes = [
+  route('GET', '/admin/groupholder/:groupHolderId/:isLeague', ({ world, params }) => {
+    const stored = world.byId(params.isLeague === 'true' ? 'leagues' : 'events', params.groupHolderId);
+    const groupHolder = stored && world.groupHolder(stored._id);
+    if (!groupHolder) return fail('GROUP_HOLDER_NOT_FOUND');
+    return ok({ groupHolder, timeZone: groupHolder.timeZone });
+  }, { auth: ADMIN_LEVEL }),
+
+  // `outdated` names the parts a page changed: "matchList", "pools".
+  route('POST', '/admin/groupholder/partial/reload', ({ world, body }) => {
+    const groupHolder = world.groupHolder(body.groupHolderId);
+    if (!groupHolder) return fail('GROUP_HOLDER_NOT_FOUND');
+    const flags = body.outdated;
+    const outdated = Array.isArray(flags) ? Object.fromEntries(flags.map((f) => [f, true])) : flags && typeof flags === 'object' ? flags : {};
+    /** @type {Record<string, unknown>} */
+    const partialGroupHolder = {};
+    if (outdated.matchList) partialGroupHolder.matchList = groupHolder.matchList ?? [];
+    if (outdated.pools) {
+      partialGroupHolder.groups = (groupHolder.groups ?? []).map((g) => ({
+        _id: g._id,
+        teams: (g.teams ?? []).map((t) => ({ _id: t._id, startRank: t.startRank })),
+        poolPlay: g.poolPlay,
+      }));
+    }
+    return ok({ partialGroupHolder, _version: groupHolder._version });
+  }, { auth: ADMIN_LEVEL }),
+];

@@ -1,0 +1,97 @@
+// @ts-check
+// The ids of the world that tests and the demo name. Every id a test uses comes from here, so a
+// record can be renumbered in one place.
+
+export const ids = {
+  players: {
+    /** Player: Mardi mixte and the 4x4 Mixte B of the Classique. */
+    marie: '64b7f3a2c9e1d40012a3b501',
+    /** Score keeper (level 3) at LVP, plays in 6x6 Masculin A. */
+    kevin: '64b7f3a2c9e1d40012a3b502',
+    /** Organiser: level 7 at LVP, 5 at OBVC; e-mail not verified. */
+    sophie: '64b7f3a2c9e1d40012a3b503',
+    /** Level 7 at VSV only. */
+    jordan: '64b7f3a2c9e1d40012a3b504',
+    /** Level 5 at LVP, captain in Mardi mixte. */
+    nathalie: '64b7f3a2c9e1d40012a3b505',
+  },
+  orgs: {
+    plateau: '5f2a91c4e8b7d60011c0a101',
+    ottawaBeach: '5f2a91c4e8b7d60011c0a102',
+    vancouver: '5f2a91c4e8b7d60011c0a103',
+  },
+  seasons: {
+    hiver2027: '5f2a91c4e8b7d60011c0a201',
+    automne2026: '5f2a91c4e8b7d60011c0a202',
+    summer2027: '5f2a91c4e8b7d60011c0a203',
+    summer2026: '5f2a91c4e8b7d60011c0a204',
+    winter2027: '5f2a91c4e8b7d60011c0a205',
+    fall2026: '5f2a91c4e8b7d60011c0a206',
+  },
+  leagues: {
+    /** Weekly, 12 teams, ten Tuesdays from 12 January 2027. */
+    mardiMixte: '5f2a91c4e8b7d60011c0a301',
+    /** The tournaments' league: the Classique d'hiver and the large event. */
+    tournoisSamedi: '5f2a91c4e8b7d60011c0a302',
+    jeudiAutomne: '5f2a91c4e8b7d60011c0a303',
+    wednesdayBeach: '5f2a91c4e8b7d60011c0a304',
+    wednesdayBeach2026: '5f2a91c4e8b7d60011c0a305',
+    thursdayCoed: '5f2a91c4e8b7d60011c0a306',
+    fallCoed: '5f2a91c4e8b7d60011c0a307',
+  },
+  events: {
+    /** Played, with scores. */
+    mardiSemaine1: '5f2a91c4e8b7d60011c0a401',
+    mardiSemaine2: '5f2a91c4e8b7d60011c0a402',
+    /** Cancelled (snowstorm). */
+    mardiSemaine4: '5f2a91c4e8b7d60011c0a406',
+    mardiSemaine10: '5f2a91c4e8b7d60011c0a40c',
+    /** Two days, 6-7 February 2027, five divisions. */
+    classiqueHiver: '5f2a91c4e8b7d60011c0a403',
+    jeudiSoiree1: '5f2a91c4e8b7d60011c0a420',
+    beachWeek1: '5f2a91c4e8b7d60011c0a430',
+    coedWeek1: '5f2a91c4e8b7d60011c0a440',
+    /** The generated event of 128 teams, for benchmarks and performance tests. */
+    large: '5f2a91c4e8b7d60011c0a4f0',
+  },
+  /** Divisions of the Classique d'hiver. */
+  groups: {
+    mixteB: '5f2a91c4e8b7d6001300000c',
+    masculinA: '5f2a91c4e8b7d6001300000d',
+    mixteC: '5f2a91c4e8b7d6001300000e',
+    duoFeminin: '5f2a91c4e8b7d6001300000f',
+    feminin6: '5f2a91c4e8b7d60013000010',
+  },
+  teams: {
+    /** Marie's league team. */
+    marieLeague: '5f2a91c4e8b7d60012000001',
+    /** Marie's team in 4x4 Mixte B, paid. */
+    marieMixteB: '5f2a91c4e8b7d60012000085',
+    /** Kevin's team in 6x6 Masculin A. */
+    kevinMasculinA: '5f2a91c4e8b7d6001200008f',
+    /** 4x4 Mixte B, registered, not paid. */
+    unpaidMixteB: '5f2a91c4e8b7d6001200008a',
+    /** 6x6 Masculin A, first on the wait list. */
+    waitListFirst: '5f2a91c4e8b7d60012000099',
+    /** 4x4 Mixte C, under construction. */
+    underConstruction: '5f2a91c4e8b7d600120000a0',
+  },
+  locations: {
+    claudeRobillard: '5f2a91c4e8b7d60011c0a601',
+    pierreCharbonneau: '5f2a91c4e8b7d60011c0a602',
+    centreDuPlateau: '5f2a91c4e8b7d60011c0a603',
+    mooneysBay: '5f2a91c4e8b7d60011c0a604',
+    kitsilano: '5f2a91c4e8b7d60011c0a605',
+    britannia: '5f2a91c4e8b7d60011c0a606',
+  },
+  documents: {
+    waiver: '5f2a91c4e8b7d60011c0a701',
+    conduct: '5f2a91c4e8b7d60011c0a702',
+    obvcWaiver: '5f2a91c4e8b7d60011c0a703',
+    vsvWaiver: '5f2a91c4e8b7d60011c0a704',
+  },
+  emailTokens: {
+    /** Validates Sophie's address. */
+    sophieValidation: 'c3a9e0f27b41d8e6',
+  },
+};

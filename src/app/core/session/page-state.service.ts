@@ -1,0 +1,43 @@
+import { Injectable, inject } from '@angular/core';
+import { PluginService } from '../plugin.service';
+import { editorSectionKey } from '../storage/stored-values';
+import { SessionService } from './session.service';
+
+/** What pages keep between visits: in memory for this session, and the editor's last section on the device. */
+@Injectable({ providedIn: 'root' })
+export class PageStateService {
+  private readonly pluginService = inject(PluginService);
+  pageState: Record<string, unknown> = {};
+  groupHolderState: Record<string, Record<string, unknown>> = {};
+  /** Set by the location editor's caller: receives the location once it is saved. */
+  newLocationPromise: ((location: unknown) => void) | undefined;
+
+  constructor() {
+    inject(SessionService).register('page states', () => {
+      this.pageState = {};
+      this.groupHolderState = {};
+      this.newLocationPromise = undefined;
+    });
+  }
+
+  getPageState(key: string): unknown {
+    return this.pageState[key];
+  }
+
+  setPageState(key: string, value: unknown): void {
+    this.pageState[key] = value;
+  }
+
+  /** The state object of one league or event, created on first use. */
+  getGroupHolderState(id: string): Record<string, unknown> {
+    return (this.groupHolderState[id] ??= {});
+  }
+
+  getLastSectionOpened(groupHolderId: string): unknown {
+    return this.pluginService.readRecord('editorSection', editorSectionKey(groupHolderId));
+  }
+
+  setLastSectionOpened(groupHolderId: string, value: unknown): void {
+    this.pluginService.setProp(editorSectionKey(groupHolderId), JSON.stringify(value));
+  }
+}

@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TranslateService, provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { I18nLoader, LazyMessageFormatCompiler } from './translation-loader';
+
+const EN = {
+  login: { lostPassword: { confirmation: 'Your password has been sent to {email}.' } },
+  team: { members: '{count, plural, =0 {No player} one {# player} other {# players}}' },
+};
+const FR = {
+  login: { lostPassword: { confirmation: 'Votre mot de passe a été envoyé à {email}.' } },
+  team: { members: '{count, plural, =0 {Aucun joueur} one {# joueur} other {# joueurs}}' },
+};
+
+function setup() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService({ loader: provideTranslateLoader(I18nLoader), compiler: provideTranslateCompiler(LazyMessageFormatCompiler) }),
+    ],
+  });
+  return { translate: TestBed.inject(TranslateService), http: TestBed.inject(HttpTestingController) };
+}
+
+/** Answers the one request for a language file; the texts come out once the compiler is in. */
+async function answer(http: HttpTestingController, lang: string, texts: object) {
+  http.expectOne('./assets/i18n/' + lang + '.json').flush(texts);
+}
+
+describe('translation files', () => {
+  it('fetch only the language used, and the other one when the user switches', async () => {
+    const { translate, http } = setup();
+    const en = firstValueFrom(translate.use('en'));
+    await answer(http, 'en', EN);
+    await en;
+    http.expectNone('./assets/i18n/fr.json');
+    expect(translate.instant('team.members', { count: 2 })).toBe('2 players');
+
+    const fr = firstValueFrom(translate.use('fr'));
+    await answer(http, 'fr', FR);
+    await fr;
+    http.verify();
+    expect(translate.instant('team.members', { count: 1 })).toBe('1 joueur');
+  });
+
+  it('hand texts over compiled as message format, parameters and plurals included', async () => {
+    const { translate, http } = setup();
+    const en = firstValueFrom(translate.use('en'));
+    await answer(http, 'en', EN);
+    await en;
+    expect(translate.instant('login.lostPassword.confirmation', { email: 'marie.tremblay@example.org' })).toBe(
+      'Your password has been sent to marie.tremblay@example.org.',
+    );
+    expect([0, 1, 5].map((count) => translate.instant('team.members', { count }))).toEqual(['No player', '1 player', '5 players']);
+  });
+
+  it('a file that fails to load leaves the language unchanged', async () => {
+    const { translate, http } = setup();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const en = firstValueFrom(translate.use('en'));
+    await answer(http, 'en', EN);
+    await en;
+    translate.use('fr').subscribe({ error: () => {} });
+    http.expectOne('./assets/i18n/fr.json').flush('gone', { status: 404, statusText: 'Not Found' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(translate.getCurrentLang()).toBe('en');
+  });
+});
