@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { appReady, expect, test } from './fixtures';
+import { appReady, expect, ids, test } from './fixtures';
 
 /** The venue's zone; the browser sits three hours behind it, so a slip into the device's zone shows. */
 const ZONE = 'America/Toronto';
@@ -191,6 +191,42 @@ for (const t of LANGS) {
         await backdrop(page);
         expect((await answer).data).toBeUndefined();
       });
+    });
+
+    test('locations: asked of the server, sorted by code unit, filtered in capitals, chosen', async ({ page, standIn }) => {
+      await openApp(page);
+      await page.locator('app-login ion-input[name="email"] input').fill('kevin.ouellet@example.org');
+      await page.locator('app-login ion-input[name="password"] input').fill('ScoreKeep3');
+      await page.locator('app-login .connectButton').click();
+      await expect(page).toHaveURL(/\/playereventlist$/);
+      const orgId = ids.orgs.plateau;
+      let answer = call(page, 'locSelect', orgId);
+      const dialog = page.locator('app-loc-select');
+      await expect(dialog.locator('.dlgHeader')).toHaveText('Choisir un emplacement');
+      const rows = dialog.locator('.choiceButton');
+      await expect(rows).toHaveText([
+        'Centre Pierre-Charbonneau',
+        'Centre du Plateau',
+        'Complexe sportif Claude-Robillard',
+        // Code units, no locale rules: lower case after the capitals, an accented capital last.
+        "gymnase de l'école Saint-Louis",
+        'École secondaire Jeanne-Mance',
+      ]);
+      const [sent] = await standIn.requests('/admin/location/list/');
+      expect(sent).toMatchObject({ method: 'GET', path: `/volley/admin/location/list/${orgId}` });
+      const filter = dialog.getByPlaceholder('Filtre');
+      await filter.pressSequentially('CENTRE');
+      await expect(rows).toHaveText(['Centre Pierre-Charbonneau', 'Centre du Plateau']);
+      await filter.press('Control+a');
+      await filter.press('Backspace');
+      await expect(rows).toHaveCount(5);
+      await dialog.getByRole('button', { name: "gymnase de l'école Saint-Louis" }).click();
+      expect((await answer).data).toMatchObject({ _id: ids.locations.ecoleSaintLouis, city: 'Montréal' });
+
+      answer = call(page, 'locSelect', orgId);
+      await expect(rows).toHaveCount(5);
+      await backdrop(page);
+      expect((await answer).data).toBeUndefined();
     });
 
     test('single choice, menu and backdrop', async ({ page }) => {
