@@ -15,9 +15,15 @@ async function openApp(page: Page) {
   await page.evaluate((zone) => window.__rostrioDialogs!.setTimeZone(zone), ZONE);
 }
 
-/** Calls a dialog method as a page would; the answer arrives once the dialog has closed. */
-function call(page: Page, method: string, ...args: unknown[]): Promise<Answer> {
-  return page.evaluate(([m, a]) => window.__rostrioDialogs!.open(m as string, a as unknown[]), [method, args] as const);
+/**
+ * Calls a dialog method as a page would, once the last dialog is gone, and returns when the new
+ * one is on screen; its answer arrives once it has closed.
+ */
+async function call(page: Page, method: string, ...args: unknown[]): Promise<{ answer: Promise<Answer> }> {
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  const answer = page.evaluate(([m, a]) => window.__rostrioDialogs!.open(m as string, a as unknown[]), [method, args] as const);
+  await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(1);
+  return { answer };
 }
 
 /** A tap outside the popover. */
@@ -39,7 +45,7 @@ for (const t of LANGS) {
 
       test('confirmed at once leaves 19:45:00 and answers true', async ({ page }) => {
         await openApp(page);
-        const answer = call(page, 'selectDateTime', date(at), 'dateTime');
+        const { answer } = await call(page, 'selectDateTime', date(at), 'dateTime');
         const dialog = page.locator('app-date-picker');
         await expect(dialog.locator('.dlgHeader')).toHaveText(t.selDateTime);
         await expect(dialog.locator('.hourColumn .clockText')).toHaveText('19');
@@ -51,7 +57,7 @@ for (const t of LANGS) {
 
       test('a day picked on the calendar is kept on Confirm', async ({ page }) => {
         await openApp(page);
-        const answer = call(page, 'selectDateTime', date(at), 'dateTime');
+        const { answer } = await call(page, 'selectDateTime', date(at), 'dateTime');
         const dialog = page.locator('app-date-picker');
         await dialog.locator('.dayGrid').getByRole('button', { name: '20', exact: true }).click();
         await dialog.getByRole('button', { name: t.confirm }).click();
@@ -60,14 +66,14 @@ for (const t of LANGS) {
 
       test('cancelled leaves 19:43:20 and answers false', async ({ page }) => {
         await openApp(page);
-        const answer = call(page, 'selectDateTime', date(at));
+        const { answer } = await call(page, 'selectDateTime', date(at));
         await page.locator('app-date-picker').getByRole('button', { name: t.cancel }).click();
         expect(await answer).toMatchObject({ data: false, args: [at] });
       });
 
       test('closed on the backdrop gives no data and changes nothing', async ({ page }) => {
         await openApp(page);
-        const answer = call(page, 'selectDateTime', date(at));
+        const { answer } = await call(page, 'selectDateTime', date(at));
         await expect(page.locator('app-date-picker')).toBeVisible();
         await backdrop(page);
         const result = await answer;
@@ -95,7 +101,7 @@ for (const t of LANGS) {
 
       test('edited on the wheel and continued returns two new dates', async ({ page }) => {
         await openApp(page);
-        const answer = call(page, 'editTimeFrame', frame);
+        const { answer } = await call(page, 'editTimeFrame', frame);
         await setStartHour(page, '10');
         await page.locator('app-time-frame-edit').getByRole('button', { name: t.cont }).click();
         const result = await answer;
@@ -105,7 +111,7 @@ for (const t of LANGS) {
 
       test('edited then cancelled leaves the caller\'s dates', async ({ page }) => {
         await openApp(page);
-        const answer = call(page, 'editTimeFrame', frame);
+        const { answer } = await call(page, 'editTimeFrame', frame);
         await setStartHour(page, '09');
         await page.locator('app-time-frame-edit').getByRole('button', { name: t.cancel }).click();
         const result = await answer;
@@ -115,7 +121,7 @@ for (const t of LANGS) {
 
       test('closed on the backdrop gives no data', async ({ page }) => {
         await openApp(page);
-        const answer = call(page, 'editTimeFrame', frame);
+        const { answer } = await call(page, 'editTimeFrame', frame);
         await expect(page.locator('app-time-frame-edit')).toBeVisible();
         await backdrop(page);
         expect(await answer).toMatchObject({ args: [original] });
@@ -125,7 +131,7 @@ for (const t of LANGS) {
 
     test('time zones: filtered, emptied, cleared, then chosen', async ({ page }) => {
       await openApp(page);
-      const answer = call(page, 'selectTimeZone');
+      const { answer } = await call(page, 'selectTimeZone');
       const dialog = page.locator('app-time-zone-select');
       await expect(dialog.locator('.dlgHeader')).toHaveText(t.zone);
       const rows = dialog.locator('.choiceButton');
@@ -147,7 +153,7 @@ for (const t of LANGS) {
 
     test('time zones closed on the backdrop give no data', async ({ page }) => {
       await openApp(page);
-      const answer = call(page, 'selectTimeZone');
+      const { answer } = await call(page, 'selectTimeZone');
       await expect(page.locator('app-time-zone-select .choiceButton').first()).toBeVisible();
       await backdrop(page);
       expect((await answer).data).toBeUndefined();
@@ -163,7 +169,7 @@ for (const t of LANGS) {
           date1: { title: 'Date', date: date('2027-01-13T00:43:20.000Z'), format: 'date', order: 3 },
           checkbox1: { title: 'Copier les équipes', value: false, order: 1 },
         };
-        let answer = call(page, 'polySelect', { title: 'Copier la soirée', sections });
+        let { answer } = await call(page, 'polySelect', { title: 'Copier la soirée', sections });
         const dialog = page.locator('app-poly-select');
         await expect(dialog.locator('.sectionRow')).toHaveCount(3);
         await expect(dialog.locator('.rowTitle').first()).toHaveText('Nom de la copie');
@@ -179,14 +185,14 @@ for (const t of LANGS) {
           date1: { date: '2027-01-13T00:45:00.000Z', format: 'date' },
         });
 
-        answer = call(page, 'polySelect', { title: 'Copier la soirée', sections: { string1: { title: 'Nom', value: '' } } });
+        ({ answer } = await call(page, 'polySelect', { title: 'Copier la soirée', sections: { string1: { title: 'Nom', value: '' } } }));
         await dialog.getByLabel('Nom').fill('Finale');
         await dialog.getByRole('button', { name: t.cancel }).click();
         result = await answer;
         expect(result.data).toBe(false);
         expect(result.args[0].sections.string1.value).toBe('Finale');
 
-        answer = call(page, 'polySelect', { title: 'Copier la soirée', sections: {} });
+        ({ answer } = await call(page, 'polySelect', { title: 'Copier la soirée', sections: {} }));
         await expect(dialog).toBeVisible();
         await backdrop(page);
         expect((await answer).data).toBeUndefined();
@@ -200,7 +206,7 @@ for (const t of LANGS) {
       await page.locator('app-login .connectButton').click();
       await expect(page).toHaveURL(/\/playereventlist$/);
       const orgId = ids.orgs.plateau;
-      let answer = call(page, 'locSelect', orgId);
+      let { answer } = await call(page, 'locSelect', orgId);
       const dialog = page.locator('app-loc-select');
       await expect(dialog.locator('.dlgHeader')).toHaveText('Choisir un emplacement');
       const rows = dialog.locator('.choiceButton');
@@ -223,7 +229,7 @@ for (const t of LANGS) {
       await dialog.getByRole('button', { name: "gymnase de l'école Saint-Louis" }).click();
       expect((await answer).data).toMatchObject({ _id: ids.locations.ecoleSaintLouis, city: 'Montréal' });
 
-      answer = call(page, 'locSelect', orgId);
+      ({ answer } = await call(page, 'locSelect', orgId));
       await expect(rows).toHaveCount(5);
       await backdrop(page);
       expect((await answer).data).toBeUndefined();
@@ -235,7 +241,7 @@ for (const t of LANGS) {
         { _id: 'g1', name: 'Mixte A', toolTip: 'Niveau A' },
         { _id: 'g2', name: 'Mixte B' },
       ];
-      let answer = call(page, 'singleSelect', 'Division', options, 'name');
+      let { answer } = await call(page, 'singleSelect', 'Division', options, 'name');
       const dialog = page.locator('app-single-select');
       await expect(dialog.locator('.dlgHeader')).toHaveText('Division');
       await dialog.getByRole('button', { name: 'Mixte A' }).hover();
@@ -243,13 +249,13 @@ for (const t of LANGS) {
       await dialog.getByRole('button', { name: 'Mixte B' }).click();
       expect((await answer).data).toEqual(options[1]);
 
-      answer = call(page, 'popupMenu', { title: 'Équipe', options: [{ name: 'Déplacer', params: { teamId: 't7' }, callback: { $callback: 'move' } }] });
+      ({ answer } = await call(page, 'popupMenu', { title: 'Équipe', options: [{ name: 'Déplacer', params: { teamId: 't7' }, callback: { $callback: 'move' } }] }));
       await dialog.getByRole('button', { name: 'Déplacer' }).click();
       const menu = await answer;
       expect(menu.data).toBeUndefined();
       expect(menu.calls).toEqual([{ name: 'move', params: { teamId: 't7' } }]);
 
-      answer = call(page, 'singleSelect', 'Division', options, 'name');
+      ({ answer } = await call(page, 'singleSelect', 'Division', options, 'name'));
       await expect(dialog).toBeVisible();
       await backdrop(page);
       expect((await answer).data).toBeUndefined();

@@ -4,13 +4,13 @@ import { Component, EventEmitter, Output } from '@angular/core';
 @Component({
   selector: 'dlg-cancel-continue',
   template: `<div class="dlgButtons equal">
-    <ion-button class="cancelButton" color="danger" (click)="cancel.emit()">{{ 'common.cancel' | translate }}</ion-button>
-    <ion-button class="continueButton" color="success" (click)="continue.emit()">{{ 'common.continue' | translate }}</ion-button>
+    <ion-button class="cancelButton" color="danger" (click)="cancelClick.emit()">{{ 'common.cancel' | translate }}</ion-button>
+    <ion-button class="continueButton" color="success" (click)="continueClick.emit()">{{ 'common.continue' | translate }}</ion-button>
   </div>`,
   styleUrls: ['../dialog-frame.scss'],
   standalone: false,
 })
 export class CancelContinueComponent {
-  @Output() readonly cancel = new EventEmitter<void>();
-  @Output() readonly continue = new EventEmitter<void>();
+  @Output() readonly cancelClick = new EventEmitter<void>();
+  @Output() readonly continueClick = new EventEmitter<void>();
 }
