@@ -245,7 +245,9 @@ for (const t of LANGS) {
       const dialog = page.locator('app-single-select');
       await expect(dialog.locator('.dlgHeader')).toHaveText('Division');
       await dialog.getByRole('button', { name: 'Mixte A' }).hover();
-      await expect(page.locator('.mat-mdc-tooltip')).toHaveText('Niveau A');
+      const tooltip = page.locator('.mat-mdc-tooltip');
+      await expect(tooltip).toHaveText('Niveau A');
+      await expect(tooltip).toBeVisible();
       await dialog.getByRole('button', { name: 'Mixte B' }).click();
       expect((await answer).data).toEqual(options[1]);
 

@@ -10,7 +10,7 @@ import { filterByName } from '../name-filter';
 @Component({
   selector: 'app-loc-select',
   templateUrl: './loc-select.page.html',
-  styleUrls: ['../dialog-frame.scss'],
+  styleUrls: ['../dialog-frame.scss', '../dialog-choices.scss'],
   standalone: false,
 })
 export class LocSelectPage implements OnInit {

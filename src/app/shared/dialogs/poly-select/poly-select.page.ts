@@ -14,7 +14,7 @@ const KINDS: SectionKey[] = ['string1', 'date1', 'checkbox1'];
 @Component({
   selector: 'app-poly-select',
   templateUrl: './poly-select.page.html',
-  styleUrls: ['../dialog-frame.scss'],
+  styleUrls: ['../dialog-frame.scss', '../dialog-choices.scss'],
   standalone: false,
 })
 export class PolySelectPage implements OnInit {

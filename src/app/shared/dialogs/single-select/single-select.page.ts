@@ -10,7 +10,7 @@ import type { MenuOption } from '../../../core/modal.service';
 @Component({
   selector: 'app-single-select',
   templateUrl: './single-select.page.html',
-  styleUrls: ['../dialog-frame.scss'],
+  styleUrls: ['../dialog-frame.scss', '../dialog-choices.scss'],
   standalone: false,
 })
 export class SingleSelectPage {

@@ -16,7 +16,7 @@ export interface DateFrame {
 @Component({
   selector: 'app-time-frame-edit',
   templateUrl: './time-frame-edit.page.html',
-  styleUrls: ['../dialog-frame.scss'],
+  styleUrls: ['../dialog-frame.scss', '../dialog-choices.scss'],
   standalone: false,
 })
 export class TimeFrameEditPage implements OnInit {

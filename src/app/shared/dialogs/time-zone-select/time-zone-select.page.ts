@@ -9,7 +9,7 @@ import { filterByName } from '../name-filter';
 @Component({
   selector: 'app-time-zone-select',
   templateUrl: './time-zone-select.page.html',
-  styleUrls: ['../dialog-frame.scss'],
+  styleUrls: ['../dialog-frame.scss', '../dialog-choices.scss'],
   standalone: false,
 })
 export class TimeZoneSelectPage implements OnInit {
