@@ -1,17 +1,20 @@
-// Times the heavy pure calculations on inputs sized like a large real event.
-// `npm run bench`: bundles the TypeScript scheduler with esbuild in memory, then runs it.
+// Times the heavy calculations on inputs sized like a large real event.
+// `npm run bench`: bundles the TypeScript sources with esbuild in memory, then runs them.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
+import { buildDefines } from '../scripts/node-test-support.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
 const esbuild = require('esbuild');
 
-async function loadScheduler() {
+/** Bundles a few exports of the sources into one module, in memory. */
+async function loadModule(exports) {
   const result = await esbuild.build({
-    entryPoints: [path.join(root, 'src/app/core/scheduler.ts')],
+    define: buildDefines(),
+    stdin: { contents: exports, resolveDir: root, sourcefile: 'bench-entry.ts', loader: 'ts' },
     bundle: true,
     platform: 'node',
     format: 'esm',
@@ -50,7 +53,9 @@ function divisionOf(teamCount) {
   return { _id: 'g', teams: Array.from({ length: teamCount }, (_, i) => ({ _id: 't' + i, state: 2 })) };
 }
 
-const { Scheduler, genTreeStruct, calcFinalsMatchPos } = await loadScheduler();
+const { Scheduler, genTreeStruct, calcFinalsMatchPos } = await loadModule("export * from './src/app/core/scheduler';");
+const { ScheduleGenerator } = await loadModule("export * from './src/app/core/schedule/schedule-generator';");
+const { buildLargeEvent } = await import('../dev-server/world/large-event.mjs');
 const rows = [];
 const LIMIT_MS = 50;
 let slow = false;
@@ -70,7 +75,97 @@ const dim = { mWidth: 200, mHeight: 40, hSpace: 30, vSpace: 20 };
 const tree = time(() => calcFinalsMatchPos(genTreeStruct(64, 1, 1, true), dim), 101);
 rows.push({ case: 'genTreeStruct + calcFinalsMatchPos, 64 teams', 'median ms': tree.ms.toFixed(3), results: tree.result.matchList.length });
 
+rows.push(...(await scheduleRows()));
+// The schedule grid runs the generator on every edit, on the screen's thread.
+const largeCases = [
+  ['genSchedule, large event, referees', (gh) => gh],
+  ['genSchedule, large event, no referees', (gh) => ((gh.config.refSel.auto = false), gh)],
+  [
+    'genSchedule, large event, day-0 pools as one group',
+    (gh) => {
+      const day0 = gh.cellGroups.filter((g) => g._id.endsWith('P'));
+      const merged = { _id: day0.map((g) => g._id).join('_'), cellList: day0.flatMap((g) => g.cellList) };
+      gh.cellGroups = [merged, ...gh.cellGroups.filter((g) => !day0.includes(g))];
+      return gh;
+    },
+  ],
+];
+const GEN_LIMIT_MS = 50;
+let slowGen = false;
+for (const [name, shape] of largeCases) {
+  // A fresh record each run, as the grid regenerates from the stored cells every time.
+  const events = Array.from({ length: 44 }, () => shape(buildLargeEvent()));
+  let n = 0;
+  const { ms } = time(() => new ScheduleGenerator(null).genSchedule(events[n++]), 41);
+  const counted = shape(buildLargeEvent());
+  let lines = 0;
+  new ScheduleGenerator(() => lines++).genSchedule(counted);
+  const placed = counted.matchList.filter((m) => m.type === 'P' && typeof m.time === 'number').length;
+  const refs = counted.matchList.filter((m) => m.type === 'P' && m.arbitId).length;
+  rows.push({ case: name, 'median ms': ms.toFixed(3), results: `${placed}/192 pool matches placed, ${refs} refereed, ${lines} lines` });
+  if (ms > GEN_LIMIT_MS) slowGen = true;
+}
+
 console.table(rows);
+if (slowGen) console.warn(`Note: a genSchedule of the large event took more than ${GEN_LIMIT_MS} ms on this machine.`);
 // A note, not a failure: timings swing with the machine, and the longest case returns tens of
 // thousands of combinations whose building alone is most of its time.
 if (slow) console.warn(`Note: a calcGroupComboList of 128 teams took more than ${LIMIT_MS} ms on this machine.`);
+
+/** Median wall time of an asynchronous `fn` in milliseconds, after a few warm-up runs. */
+async function timeAsync(fn, runs) {
+  for (let i = 0; i < 3; i++) await fn(i);
+  const samples = [];
+  for (let i = 0; i < runs; i++) {
+    const t0 = performance.now();
+    await fn(i);
+    samples.push(performance.now() - t0);
+  }
+  return median(samples);
+}
+
+/**
+ * The schedule model on the stand-in's large event: a load's build from the reply on (the reply
+ * copied beforehand, so only the model's own work is timed), one live match record with its cell
+ * refreshes, and a team selection.
+ */
+async function scheduleRows() {
+  const { ScheduleController, FakeRealtimeDb } = await loadModule(
+    "export { ScheduleController } from './src/app/pages/schedule/schedule-controller';\n" +
+      "export { FakeRealtimeDb } from './src/app/core/realtime/fake-realtime-db';",
+  );
+  const { buildLargeEvent } = await import('../dev-server/world/large-event.mjs');
+  const event = buildLargeEvent();
+  const LOADS = 25;
+  const replies = Array.from({ length: LOADS + 3 }, () => ({ success: true, event: structuredClone(event), leagueInfo: { name: 'Tournois du samedi' }, org: { abbr: 'LVP' }, adminLevel: 0 }));
+  let next = 0;
+  const api = {
+    isProd: false,
+    timeZone: 'America/Toronto',
+    lang: 'fr',
+    user: {},
+    firebase: new FakeRealtimeDb(),
+    loadSchedule: async () => replies[next++ % replies.length],
+    saveScore: async () => ({ success: true }),
+  };
+  const texts = { 'schedule.court': 'Terrain', 'common.court': 'Terrain' };
+  const ctrl = new ScheduleController(api, { instant: (key) => texts[key] ?? key });
+  const build = await timeAsync(() => ctrl.loadSchedule(event._id), LOADS);
+
+  const pool = ctrl.gh.matchList.filter((m) => m.type === 'P');
+  const live = time(() => {
+    const match = pool[next++ % pool.length];
+    const [a, b] = match.teams.map((s) => s.teamId);
+    ctrl.applyMatchUpdate2(match._id, { vs: 2, teams: [a, b], scores: [[25, next % 25], [next % 23, 25]], state: 1, courtNo: match.courtNo, time: match.time });
+  }, 201);
+
+  const teams = Object.values(ctrl.teamMap);
+  const select = time(() => ctrl.selectTeam(teams[next++ % teams.length]), 101);
+
+  const size = `${ctrl.gh.matchList.length} matches, ${teams.length} teams`;
+  return [
+    { case: `schedule load build (${size})`, 'median ms': build.toFixed(3), results: ctrl.dayList.reduce((n, d) => n + d.cellList.length, 0) },
+    { case: 'schedule live match record', 'median ms': live.ms.toFixed(3), results: 1 },
+    { case: 'schedule team selection', 'median ms': select.ms.toFixed(3), results: ctrl.singleCol.dayList.reduce((n, d) => n + d.cellList.length, 0) },
+  ];
+}

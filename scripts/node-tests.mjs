@@ -3,7 +3,15 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-const files = ['scripts/i18n.node-test.mjs', 'src/app/core/realtime/firebase-realtime-db.node-test.mjs', 'dev-server/world/large-event.node-test.mjs', 'dev-server/world.node-test.mjs', 'dev-server/router.node-test.mjs'];
+const files = [
+  'scripts/i18n.node-test.mjs',
+  'src/app/core/realtime/firebase-realtime-db.node-test.mjs',
+  'dev-server/world/large-event.node-test.mjs',
+  'dev-server/world.node-test.mjs',
+  'dev-server/router.node-test.mjs',
+  'dev-server/routes/locations.node-test.mjs',
+  'src/app/pages/schedule/schedule-controller.node-test.mjs',
+];
 const run = spawnSync('node', ['--test', '--test-reporter=tap', ...files], { encoding: 'utf8' });
 process.stdout.write(run.stdout);
 process.stderr.write(run.stderr);

@@ -4,6 +4,8 @@ import { fail, ok, route } from '../router.mjs';
 
 /** Score keepers and up open the administrator copy. */
 const ADMIN_LEVEL = 3;
+/** Administrators and up change how the event is set up. */
+const CONFIG_LEVEL = 5;
 
 export const routes = [
   route('GET', '/admin/groupholder/:groupHolderId/:isLeague', ({ world, params }) => {
@@ -31,4 +33,14 @@ export const routes = [
     }
     return ok({ partialGroupHolder, _version: groupHolder._version });
   }, { auth: ADMIN_LEVEL }),
+
+  // The referee settings replace the event's whole; the new version goes back with the reply.
+  route('PUT', '/admin/event/config/refsel', ({ world, body }) => {
+    const event = world.byId('events', body?.eventId);
+    if (!event) return fail('GROUP_HOLDER_NOT_FOUND');
+    const refSel = body.refSel;
+    if (!refSel || typeof refSel !== 'object' || Array.isArray(refSel)) return fail('MISSING_PARAMS');
+    event.config = { ...event.config, refSel: structuredClone(refSel) };
+    return ok({ _version: world.save(event) });
+  }, { auth: CONFIG_LEVEL }),
 ];

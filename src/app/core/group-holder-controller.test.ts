@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { GroupHolderController, type GroupHolderApi } from './group-holder-controller';
+import { GroupHolderController, VERSION_ECHO_WAIT_MS, type GroupHolderApi } from './group-holder-controller';
 import type { GroupHolder } from './models/group-holder';
 import type { ServerReply } from './models/server-reply';
 import { FakeRealtimeDb } from './realtime/fake-realtime-db';
@@ -195,6 +195,52 @@ describe('GroupHolderController version watch', () => {
     rtdb.set('DEV/groupHolders/e1/vs', 13);
     await settle();
     expect(api.loadGroupHolder).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GroupHolderController.sendChange', () => {
+  it('lets the echo of its own change, come before the reply, reload nothing, and takes only the version', async () => {
+    const { ctrl, api, rtdb } = setup();
+    await ctrl.loadGroupHolder('e1', false);
+    let answer!: (r: ServerReply) => void;
+    const sent = ctrl.sendChange(() => new Promise<ServerReply>((r) => (answer = r)));
+    rtdb.set('DEV/groupHolders/e1/vs', 13);
+    await settle();
+    answer({ success: true, _version: 13, groupHolder: { matchList: [] } });
+    await sent;
+    await settle();
+    expect(api.loadGroupHolder).toHaveBeenCalledTimes(1);
+    expect([ctrl.gh!._version, ctrl.gh!.matchList!.length]).toEqual([13, 2]);
+  });
+
+  it('reloads for a version beyond its reply, and for any once a change never answered', async () => {
+    vi.useFakeTimers();
+    try {
+      const { ctrl, api, rtdb, server } = setup();
+      await ctrl.loadGroupHolder('e1', false);
+      let answer!: (r: ServerReply) => void;
+      const sent = ctrl.sendChange(() => new Promise<ServerReply>((r) => (answer = r)));
+      server.record = eventRecord(14);
+      rtdb.set('DEV/groupHolders/e1/vs', 14);
+      answer({ success: true, _version: 13 });
+      await sent;
+      await vi.advanceTimersByTimeAsync(0);
+      expect(api.loadGroupHolder).toHaveBeenCalledTimes(2);
+
+      // A failed call never answers: a later version waits no longer than the bound.
+      void ctrl.sendChange(never);
+      server.record = eventRecord(15);
+      rtdb.set('DEV/groupHolders/e1/vs', 15);
+      await vi.advanceTimersByTimeAsync(VERSION_ECHO_WAIT_MS - 1);
+      expect(api.loadGroupHolder).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(api.loadGroupHolder).toHaveBeenCalledTimes(3);
+      rtdb.set('DEV/groupHolders/e1/vs', 16);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(api.loadGroupHolder).toHaveBeenCalledTimes(4);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
-import type { Group, GroupHolder, GroupHolderPatch, GroupTeam, Match, MatchFormat, Pool, PoolConfig, SubPool, TimeFrame } from './models/group-holder';
+import type { Group, GroupHolder, GroupHolderPatch, GroupTeam, Match, MatchFormat, Pool, PoolConfig, TimeFrame } from './models/group-holder';
 import { emptyContact } from './models/group-holder';
 import type { ServerReply } from './models/server-reply';
 import { NamedEmitter } from './named-emitter';
 import { groupHolderPath, type RealtimeDb, type RealtimeWatch } from './realtime/realtime-db';
-import { getActiveTeams } from './helpers-competition';
+import { dealCrossPool, getActiveTeams } from './helpers-competition';
 import { Scheduler } from './scheduler';
 
 export interface DeleteTeamAndReducePoolRequest {
@@ -21,7 +21,7 @@ export type OutdatedFlags = Record<string, boolean>;
 /** The DataService calls the controller relies on. */
 export interface GroupHolderApi {
   readonly isProd: boolean;
-  readonly timeZone: string;
+  readonly timeZone: string | undefined;
   loadGroupHolder(groupHolderId: string, isLeague: boolean): Promise<ServerReply>;
   reloadGroupHolderParts(groupHolderId: string, isLeague: boolean, outdated: OutdatedFlags): Promise<ServerReply>;
   loadLeagueAdminData(orgId: string, leagueId: string): Promise<ServerReply>;
@@ -31,6 +31,12 @@ export interface GroupHolderApi {
 
 export const RELOAD_COMPLETE = 'reload_complete';
 export const SCHED_REGEN_REQUIRED = 'sched_regen_required';
+
+/**
+ * How long a version above the held one waits for the reply of a change under way: a failed call
+ * never answers, and the record must not stop following other people's changes for it.
+ */
+export const VERSION_ECHO_WAIT_MS = 3000;
 
 const LEAGUE_DATA_ON_LEAGUE = 'YOU SHOULD NOT LOAD LEAGUE DATA WHEN LEAGUE IS ALREADY LOADED!';
 
@@ -76,6 +82,9 @@ export class GroupHolderController extends NamedEmitter {
   firstLoad = true;
   scheduler: Scheduler | undefined;
   private versionWatch: RealtimeWatch | undefined;
+  private changesUnderWay = 0;
+  private remoteVersion: number | undefined;
+  private echoTimer: ReturnType<typeof setTimeout> | undefined;
   private loadWaiters: Array<() => void> = [];
   private destroyed = false;
 
@@ -111,6 +120,7 @@ export class GroupHolderController extends NamedEmitter {
    */
   destroy(): void {
     this.destroyed = true;
+    clearTimeout(this.echoTimer);
     this.versionWatch?.cancel();
     this.versionWatch = undefined;
     this.offAll();
@@ -170,12 +180,48 @@ export class GroupHolderController extends NamedEmitter {
     this.versionWatch = this.realtimeDb.watchValue(path, (value) => this.onVersion(value));
   }
 
-  /** Every value is compared, the first included; only one above the held copy reloads. */
+  /**
+   * Every value is compared, the first included; only one above the held copy reloads. While a
+   * change is under way the value may be that change's own echo, come before its reply: it waits
+   * for the reply's version instead.
+   */
   private onVersion(value: unknown): void {
     const remote = versionOf(value);
+    if (remote === undefined) return;
+    this.remoteVersion = remote;
+    if (this.changesUnderWay > 0) {
+      this.echoTimer ??= setTimeout(() => {
+        this.echoTimer = undefined;
+        this.changesUnderWay = 0;
+        this.checkRemoteVersion();
+      }, VERSION_ECHO_WAIT_MS);
+      return;
+    }
+    this.checkRemoteVersion();
+  }
+
+  private checkRemoteVersion(): void {
     const held = versionOf(this.gh?._version);
-    if (remote === undefined || held === undefined || remote <= held) return;
+    if (this.remoteVersion === undefined || held === undefined || this.remoteVersion <= held) return;
     void this.reload();
+  }
+
+  /**
+   * Sends one change of the record and takes only the new version from its reply (the page that
+   * sent it keeps what it changed in place), so that neither its realtime echo nor the reply
+   * reloads the record under the page.
+   */
+  async sendChange(send: () => Promise<ServerReply>): Promise<ServerReply> {
+    this.changesUnderWay++;
+    const reply = await send();
+    this.changesUnderWay = Math.max(0, this.changesUnderWay - 1);
+    this.parseResponse({ _version: reply?.['_version'] });
+    if (this.changesUnderWay === 0) {
+      clearTimeout(this.echoTimer);
+      this.echoTimer = undefined;
+      this.checkRemoteVersion();
+    }
+    return reply;
   }
 
   loadLeagueData(): Promise<void> {
@@ -240,15 +286,14 @@ export class GroupHolderController extends NamedEmitter {
         pool.config = pool.configId === undefined ? undefined : this.poolConfigMap[String(pool.configId)];
         const ids = Array.isArray(pool.teamIdList) ? pool.teamIdList : [];
         pool.teamList = ids.map((id) => this.teamIdMap[String(id)]).filter((t): t is GroupTeam => !!t);
-        const a: SubPool = { title: 'A', teamList: [] };
-        pool.subPools = [a];
         if (pool.config?.comboType === 1) {
-          const b: SubPool = { title: 'B', teamList: [] };
-          pool.subPools.push(b);
-          // A, B, B, A, A, B, B, A...: each sub-pool gets strong and weak seeds alike.
-          pool.teamList.forEach((team, n) => (Math.ceil(n / 2) % 2 === 0 ? a : b).teamList.push(team));
+          const [a, b] = dealCrossPool(pool.teamList);
+          pool.subPools = [
+            { title: 'A', teamList: a },
+            { title: 'B', teamList: b },
+          ];
         } else {
-          a.teamList = pool.teamList;
+          pool.subPools = [{ title: 'A', teamList: pool.teamList }];
         }
       }
     }

@@ -133,6 +133,17 @@ export function getActiveTeams(group: any, groupHolder: any): any[] {
   return listOf(group?.teams).filter((t) => t?.state === 2 && !absent.includes(t._id));
 }
 
+/**
+ * Deals a cross-pool pool's teams, in seed order, into its two sub-pools A, B, B, A, A, B, B,
+ * A...: each sub-pool gets strong and weak seeds alike.
+ */
+export function dealCrossPool<T>(teamList: readonly T[]): [T[], T[]] {
+  const a: T[] = [];
+  const b: T[] = [];
+  teamList.forEach((team, n) => (Math.ceil(n / 2) % 2 === 0 ? a : b).push(team));
+  return [a, b];
+}
+
 export function fillMissingThId(groupHolder: any): void {
   forEachTeam(groupHolder, (team) => {
     if (team && !team.thId) team.thId = team._id;

@@ -21,8 +21,11 @@ export class Helpers {
   static readonly logList: LogLine[] = [];
   static traceLogWindow = false;
 
-  /** Current IANA zone of dates shown to the user (the venue's, else the organisation's). */
-  static timeZone = 'America/Toronto';
+  /**
+   * Current IANA zone of dates shown to the user (the venue's, else the organisation's). Absent
+   * until a reply names one: a guessed zone would show a tournament's start an hour off.
+   */
+  static timeZone: string | undefined = undefined;
   /** Current locale of dates shown to the user. */
   static locale = 'fr';
 

@@ -130,7 +130,8 @@ export interface GroupTeam {
 }
 
 export interface SubPool {
-  title: 'A' | 'B';
+  /** "A" and "B" on the administrator pages; the schedule names them after their pool. */
+  title: string;
   teamList: GroupTeam[];
 }
 

@@ -2,65 +2,16 @@
 // Run with `node --test src/app/core/realtime/firebase-realtime-db.node-test.mjs` (Node 20+);
 // it needs no browser, so it runs outside the jsdom unit tests.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import net from 'node:net';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { compileForNode, eventually, freePort, projectRoot, write } from '../../../../scripts/node-test-support.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(here, '../../../..');
-const require = createRequire(path.join(root, 'package.json'));
+const require = createRequire(path.join(projectRoot, 'package.json'));
 
-/** Compiles the adapter next to node_modules so its SDK imports resolve. */
-async function loadAdapter() {
-  const esbuild = require('esbuild');
-  const outdir = path.join(root, 'node_modules/.cache/realtime-node-test');
-  mkdirSync(outdir, { recursive: true });
-  const outfile = path.join(outdir, 'firebase-realtime-db.mjs');
-  await esbuild.build({
-    entryPoints: [path.join(here, 'firebase-realtime-db.ts')],
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    packages: 'external',
-    outfile,
-    logLevel: 'warning',
-  });
-  return import(pathToFileURL(outfile).href + '?t=' + Date.now());
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
-/** Resolves when `check` passes, polling; fails after a few seconds. */
-async function eventually(check, what) {
-  const until = Date.now() + 5000;
-  for (;;) {
-    try {
-      return check();
-    } catch (error) {
-      if (Date.now() > until) throw new Error('Timed out waiting for ' + what + ': ' + error.message);
-      await new Promise((r) => setTimeout(r, 20));
-    }
-  }
-}
+const loadAdapter = () => compileForNode('realtime-node-test', "export * from './src/app/core/realtime/firebase-realtime-db';");
 
 const pause = (ms) => new Promise((r) => setTimeout(r, ms));
-
-// The server's own client does not always settle its write promises; the watches are the proof.
-function write(ref, value) {
-  ref.set(value).catch((error) => console.error('write failed', error));
-}
 
 let server;
 let db;

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DataService } from '../../../core/data.service';
-import { Helpers } from '../../../core/helpers';
 import type { SetRatioGroup, SetRatioTeam } from '../../../core/models/cumul';
 import { copyText, groupAndRank, stepWeek } from './cumul-set-ratio.calc';
 
@@ -74,10 +73,5 @@ export class CumulSetRatioPage implements OnInit {
 
   async onClickCopyData(): Promise<void> {
     await this.dataService.pluginService.copyToClipboard(copyText(this.selGroup?.teamList));
-  }
-
-  /** Year, abbreviated month and day in the current zone and language. */
-  dateText(date: Date | undefined): string {
-    return date ? Helpers.getDateMonth(Helpers.dateTime(date), false) : '';
   }
 }
