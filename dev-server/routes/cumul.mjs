@@ -20,6 +20,12 @@ function zoneOf(world, league) {
   return league.timeZone ?? world.byId('orgs', league.orgId)?.timeZone;
 }
 
+/** What both editors open with beside their event list: the league, its history and its zone. */
+function editorReply(world, league, eventList) {
+  const { _id: _unused, ...teamHistory } = historyOf(world, league._id);
+  return ok({ league: { _id: league._id, name: league.name }, eventList, teamHistory, timeZone: zoneOf(world, league) });
+}
+
 export const routes = [
   route('GET', '/cumul/:leagueId', ({ world, params }) => {
     const league = world.byId('leagues', params.leagueId);
@@ -42,8 +48,7 @@ export const routes = [
       date: e.date,
       groups: (e.groups ?? []).map(({ _id, name, format, gender, level }) => ({ _id, name, format, gender, level })),
     }));
-    const { _id: _unused, ...teamHistory } = historyOf(world, league._id);
-    return ok({ league: { _id: league._id, name: league.name }, eventList, teamHistory, timeZone: zoneOf(world, league) });
+    return editorReply(world, league, eventList);
   }, { auth: EDITOR_LEVEL }),
 
   route('GET', '/admin/cumulscores/event/teamlist/:eventId', ({ world, params }) => {
@@ -76,9 +81,7 @@ export const routes = [
   route('GET', '/admin/cumul/weights/:leagueId', ({ world, params }) => {
     const league = world.byId('leagues', params.leagueId);
     if (!league) return fail('LEAGUE_NOT_FOUND');
-    const eventList = leagueEvents(world, league._id).map(({ _id, name, date }) => ({ _id, name, date }));
-    const { _id: _unused, ...teamHistory } = historyOf(world, league._id);
-    return ok({ league: { _id: league._id, name: league.name }, eventList, teamHistory, timeZone: zoneOf(world, league) });
+    return editorReply(world, league, leagueEvents(world, league._id).map(({ _id, name, date }) => ({ _id, name, date })));
   }, { auth: EDITOR_LEVEL }),
 
   // Percent in, fraction stored; a null keeps the stored weight. Only the history's events are weighed.
