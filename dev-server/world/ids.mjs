@@ -89,6 +89,12 @@ export const ids = {
     glebe: '5f2a91c4e8b7d60011c0a609',
     lordByng: '5f2a91c4e8b7d60011c0a60a',
   },
+  /** The organisation whose league ranks by sets (the development build's `setRatioOrgId`). */
+  setRatio: {
+    org: '5d8a41c7e2b9f30c14a6d2e8',
+    /** Tuesday nights at 19:00, 20 October to 17 November 2026, across the time change of 1 November. */
+    league: '5d8a41c7e2b9f30c14a6d301',
+  },
   documents: {
     waiver: '5f2a91c4e8b7d60011c0a701',
     conduct: '5f2a91c4e8b7d60011c0a702',

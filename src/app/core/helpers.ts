@@ -103,6 +103,9 @@ export class Helpers {
   static readonly convertToVersionCode = txt.convertToVersionCode;
   static readonly appendCSV = txt.appendCSV;
   static readonly parseTSV = txt.parseTSV;
+  /** Every copied or exported list goes through these, so no cell runs as a formula. */
+  static readonly exportCell = txt.exportCell;
+  static readonly toTSV = txt.toTSV;
   /** Every value put into a message shown as HTML goes through this first. */
   static readonly escapeHtml = txt.escapeHtml;
 
