@@ -63,7 +63,7 @@ const TEXTS = {
     chooseFormat: /2 sets de 25 @ 40'/,
     create: '+ Créer un nouveau format',
     addSet: '+ ajouter une manche',
-    save: 'Enregistrer',
+    save: 'Sauvegarder',
     teams: 'équipes',
     combinations: 'Combinaisons:',
     noCombo: 'Aucune combinaison de poules possible pour 7 équipes. Veuillez ajouter des formats de poule.',

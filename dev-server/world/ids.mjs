@@ -83,6 +83,17 @@ export const ids = {
     mooneysBay: '5f2a91c4e8b7d60011c0a604',
     kitsilano: '5f2a91c4e8b7d60011c0a605',
     britannia: '5f2a91c4e8b7d60011c0a606',
+    /** School gyms: one of LVP's names starts in lower case, so it sorts after the capitals. */
+    jeanneMance: '5f2a91c4e8b7d60011c0a607',
+    ecoleSaintLouis: '5f2a91c4e8b7d60011c0a608',
+    glebe: '5f2a91c4e8b7d60011c0a609',
+    lordByng: '5f2a91c4e8b7d60011c0a60a',
+  },
+  /** The organisation whose league ranks by sets (the development build's `setRatioOrgId`). */
+  setRatio: {
+    org: '5d8a41c7e2b9f30c14a6d2e8',
+    /** Tuesday nights at 19:00, 20 October to 17 November 2026, across the time change of 1 November. */
+    league: '5d8a41c7e2b9f30c14a6d301',
   },
   documents: {
     waiver: '5f2a91c4e8b7d60011c0a701',

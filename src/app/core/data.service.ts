@@ -108,8 +108,8 @@ export class DataService {
   get langEmitter(): EventEmitter<string> { return this.language.langEmitter; }
   setLanguage(lang: 'fr' | 'en', _unused?: unknown): Promise<void> { return this.language.setLanguage(lang); }
   setLocale(locale: string): void { this.language.setLocale(locale); }
-  get timeZone(): string { return this.zones.timeZone; }
-  set timeZone(zone: string) { this.zones.timeZone = zone; }
+  get timeZone(): string | undefined { return this.zones.timeZone; }
+  set timeZone(zone: string | undefined) { this.zones.timeZone = zone; }
   getTimeZoneList(): Promise<TimeZoneEntry[]> { return this.zones.getTimeZoneList(); }
   get dateTimeConfig(): DateTimeConfig { return dateTimeConfig(); }
   get dateConfig(): DateTimeConfig { return dateConfig(); }

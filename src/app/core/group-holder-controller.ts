@@ -21,7 +21,7 @@ export type OutdatedFlags = Record<string, boolean>;
 /** The DataService calls the controller relies on. */
 export interface GroupHolderApi {
   readonly isProd: boolean;
-  readonly timeZone: string;
+  readonly timeZone: string | undefined;
   loadGroupHolder(groupHolderId: string, isLeague: boolean): Promise<ServerReply>;
   reloadGroupHolderParts(groupHolderId: string, isLeague: boolean, outdated: OutdatedFlags): Promise<ServerReply>;
   loadLeagueAdminData(orgId: string, leagueId: string): Promise<ServerReply>;

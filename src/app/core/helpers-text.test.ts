@@ -146,6 +146,26 @@ describe('Helpers small texts', () => {
     expect(Helpers.parseTSV(input)).toEqual(rows);
   });
 
+  it.each([
+    ['=HYPERLINK("x")', `'=HYPERLINK("x")`],
+    ['+1 Les Ace', "'+1 Les Ace"],
+    ['-Les Zèbres', "'-Les Zèbres"],
+    ['@home', "'@home"],
+    ['Smash\tMouth\r\nB', 'Smash Mouth  B'],
+    ['Pas de deux', 'Pas de deux'],
+    [-12, '-12'],
+    [0.67, '0.67'],
+    [null, ''],
+    [NaN, ''],
+  ])('exportCell(%j) is %j', (value, cell) => {
+    expect(Helpers.exportCell(value)).toBe(cell);
+  });
+
+  it('toTSV joins cells by tabs and rows by line feeds, none after the last', () => {
+    expect(Helpers.toTSV([[1, 'a'], [2, '=b']])).toBe("1\ta\n2\t'=b");
+    expect(Helpers.toTSV([])).toBe('');
+  });
+
   it('alphaSort sorts in place by code order or value, stable, either way', () => {
     const list = [{ n: 'b', k: 1 }, { n: 'B', k: 2 }, { n: 'a', k: 3 }, { n: 'b', k: 4 }];
     Helpers.alphaSort(list, 'n');

@@ -126,3 +126,19 @@ export function escapeHtml(value: unknown): string {
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;');
 }
+
+/**
+ * One cell of a tab-separated export. A text that a spreadsheet would read as a formula (a leading
+ * =, +, - or @) gets a leading apostrophe, and tabs and line breaks inside it become blanks, so one
+ * field stays one cell. Numbers stay numbers, negative ones included.
+ */
+export function exportCell(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  const s = text(value).replace(/[\t\r\n]/g, ' ');
+  return /^[=+\-@]/.test(s) ? "'" + s : s;
+}
+
+/** Rows of cells as spreadsheet text: tabs between cells, a line feed between rows, none after the last. */
+export function toTSV(rows: unknown[][]): string {
+  return rows.map((row) => row.map(exportCell).join('\t')).join('\n');
+}

@@ -21,8 +21,11 @@ export class Helpers {
   static readonly logList: LogLine[] = [];
   static traceLogWindow = false;
 
-  /** Current IANA zone of dates shown to the user (the venue's, else the organisation's). */
-  static timeZone = 'America/Toronto';
+  /**
+   * Current IANA zone of dates shown to the user (the venue's, else the organisation's). Absent
+   * until a reply names one: a guessed zone would show a tournament's start an hour off.
+   */
+  static timeZone: string | undefined = undefined;
   /** Current locale of dates shown to the user. */
   static locale = 'fr';
 
@@ -100,6 +103,9 @@ export class Helpers {
   static readonly convertToVersionCode = txt.convertToVersionCode;
   static readonly appendCSV = txt.appendCSV;
   static readonly parseTSV = txt.parseTSV;
+  /** Every copied or exported list goes through these, so no cell runs as a formula. */
+  static readonly exportCell = txt.exportCell;
+  static readonly toTSV = txt.toTSV;
   /** Every value put into a message shown as HTML goes through this first. */
   static readonly escapeHtml = txt.escapeHtml;
 

@@ -148,8 +148,7 @@ describe('ModalService answers', () => {
     const { modal, popovers } = setup();
     const calls: [Promise<any>, string][] = [
       [modal.playerPicker({}, 'Pick', {}), 'playerPicker'],
-      [modal.polySelect({ title: 't', sections: [] }), 'popupLarge'],
-      [modal.locSelect('org1'), 'popupMedium'],
+      [modal.treeSelect({ title: 't', treeConfig: {} }), 'popupMedium'],
     ];
     for (let i = 0; i < calls.length; i++) {
       const popover = await shown(popovers.created, i);
@@ -160,6 +159,60 @@ describe('ModalService answers', () => {
     }
     expect(popovers.created[0].opts.componentProps.modalService).toBe(modal);
     expect(popovers.created[1].style.setProperty).toHaveBeenCalledWith('--offset-y', '-30vh');
+  });
+});
+
+const DATE = new Date('2027-01-12T23:30:00Z');
+const FRAME = { start: new Date('2027-02-06T13:00:00Z'), end: new Date('2027-02-06T23:00:00Z') };
+
+describe('ModalService choices and forms', () => {
+  it('singleSelect answers with the very option of the list', async () => {
+    const { modal, popovers } = setup();
+    const options = [{ _id: 'g1', name: 'Mixte A' }, { _id: 'g2', name: 'Mixte B' }];
+    const answer = modal.singleSelect('Division', options, 'name');
+    const popover = await shown(popovers.created);
+    expect(dialogOf(popover)).toBe('singleSelect');
+    expect(popover.opts.componentProps).toEqual({ title: 'Division', optionList: options, labelField: 'name' });
+    popover.close({ data: options[1], role: 'select' });
+    expect((await answer).data).toBe(options[1]);
+  });
+
+  it('a singleSelect option with a callback runs it once, after the close, and answers nothing', async () => {
+    const { modal, popovers } = setup();
+    const callback = vi.fn();
+    const option = { name: 'Supprimer', params: { teamId: 't7' }, callback };
+    const answer = modal.singleSelect('Actions', [option], 'name');
+    const popover = await shown(popovers.created);
+    expect(callback).not.toHaveBeenCalled();
+    popover.close({ data: option, role: 'select' });
+    expect(await answer).toEqual({ role: 'select' });
+    expect(callback.mock.calls).toEqual([[{ teamId: 't7' }]]);
+  });
+
+  it('polySelect hands its sections record over as it is, large and raised', async () => {
+    const { modal, popovers } = setup();
+    const sections = { string1: { title: 'Nom', value: 'Finale', order: 2 }, checkbox1: { title: 'Visible', value: true, order: 1 } };
+    void modal.polySelect({ title: 'Copier', sections });
+    const popover = await shown(popovers.created);
+    expect([dialogOf(popover), popover.opts.cssClass]).toEqual(['polySelect', 'popupLarge']);
+    expect(popover.opts.componentProps).toEqual({ title: 'Copier', sections });
+    expect(popover.opts.componentProps.sections).toBe(sections);
+    expect(popover.style.setProperty).toHaveBeenCalledWith('--offset-y', '-30vh');
+  });
+
+  it.each([
+    ['locSelect', (m: ModalService) => m.locSelect('5f2a91c4e8b7d60011c0a101'), 'locSelect', { orgId: '5f2a91c4e8b7d60011c0a101' }],
+    ['selectDateTime', (m: ModalService) => m.selectDateTime(DATE), 'selectDateTime', { inputDate: DATE, format: 'dateTime' }],
+    ['selectDateTime as a time', (m: ModalService) => m.selectDateTime(DATE, 'time'), 'selectDateTime', { inputDate: DATE, format: 'time' }],
+    ['editTimeFrame', (m: ModalService) => m.editTimeFrame(FRAME), 'editTimeFrame', { timeFrame: FRAME }],
+    ['selectTimeZone', (m: ModalService) => m.selectTimeZone(), 'selectTimeZone', {}],
+  ])('%s opens its dialog with its inputs', async (_name, call, dialog, props) => {
+    const { modal, popovers } = setup();
+    void call(modal);
+    const popover = await shown(popovers.created);
+    expect(dialogOf(popover)).toBe(dialog);
+    expect(popover.opts.componentProps).toEqual(props);
+    expect(popover.opts.cssClass).toBe('popupMedium');
   });
 });
 

@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from './overlay-controllers';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
+import type { Location } from './models/org';
 import type { TimeZoneEntry } from './models/server-reply';
 
 /** The dismissal result of every dialog: callers read `data`; a tap outside leaves it absent. */
@@ -37,9 +38,17 @@ export interface PopupMenuArgs {
   options: MenuOption[];
 }
 
+/** The fields of the small form, one of each kind at most; rows stack by `order`. */
+export interface PolySelectSections {
+  string1?: { title: string; value: string; order?: number };
+  /** The picker rounds `date` in place as soon as the form opens. */
+  date1?: { title: string; date: Date; format: DateTimeFormat; order?: number };
+  checkbox1?: { title: string; value: boolean; order?: number };
+}
+
 export interface PolySelectArgs {
   title?: string;
-  sections: any[];
+  sections: PolySelectSections;
 }
 
 export interface TreeSelectArgs {
@@ -69,6 +78,12 @@ export interface DialogLoaders {
   notifPrompt: DialogLoader;
   stringEntry: DialogLoader;
   requestEmailValidation: DialogLoader;
+  singleSelect: DialogLoader;
+  polySelect: DialogLoader;
+  locSelect: DialogLoader;
+  selectDateTime: DialogLoader;
+  editTimeFrame: DialogLoader;
+  selectTimeZone: DialogLoader;
   /** Opened by every dialog that is not available yet. */
   placeholder: DialogLoader;
 }
@@ -79,7 +94,20 @@ export const DIALOG_LOADERS = new InjectionToken<DialogLoaders>('DIALOG_LOADERS'
 /** Where no shell provides the dialogs (a test of a service), opening one fails plainly. */
 function withoutDialogs(): DialogLoaders {
   const missing: DialogLoader = () => Promise.reject(new Error('No dialog loaders are provided'));
-  return { okMessage: missing, yesNoConfirmation: missing, notifPrompt: missing, stringEntry: missing, requestEmailValidation: missing, placeholder: missing };
+  return {
+    okMessage: missing,
+    yesNoConfirmation: missing,
+    notifPrompt: missing,
+    stringEntry: missing,
+    requestEmailValidation: missing,
+    singleSelect: missing,
+    polySelect: missing,
+    locSelect: missing,
+    selectDateTime: missing,
+    editTimeFrame: missing,
+    selectTimeZone: missing,
+    placeholder: missing,
+  };
 }
 
 /**
@@ -160,14 +188,22 @@ export class ModalService {
   }
 
   singleSelect<T = any>(title: string, optionList: T[], labelField: string): Promise<DialogResult<T>> {
-    return this.popup(this.dialogs.placeholder, { title, optionList, labelField });
+    return this.choose(title, optionList as MenuOption[], labelField) as Promise<DialogResult<T>>;
   }
 
   /** An option with a callback closes the menu without `data`, then gets its `params`. */
-  async popupMenu(args: PopupMenuArgs): Promise<DialogResult<MenuOption>> {
+  popupMenu(args: PopupMenuArgs): Promise<DialogResult<MenuOption>> {
     const { title, mouseEvent, options } = args ?? ({} as PopupMenuArgs);
-    const result = await this.popup<MenuOption>(this.dialogs.placeholder, { title, optionList: options, labelField: 'name' }, { event: mouseEvent });
-    const option = result?.data;
+    return this.choose(title, options, 'name', mouseEvent);
+  }
+
+  /**
+   * The one place a menu entry's callback runs: after the popover has closed, so the action may
+   * open a dialog of its own. The caller then gets no `data`.
+   */
+  private async choose(title: string | undefined, optionList: MenuOption[], labelField: string, event?: Event): Promise<DialogResult<MenuOption>> {
+    const result = await this.popup<MenuOption>(this.dialogs.singleSelect, { title, optionList, labelField }, { event });
+    const option = result.data;
     if (option && typeof option.callback === 'function') {
       option.callback(option.params);
       return { role: result.role };
@@ -183,26 +219,28 @@ export class ModalService {
     return this.popup(this.dialogs.stringEntry, { title, message, presetStr, fieldType: 'number' });
   }
 
-  locSelect(orgId: string): Promise<DialogResult<any>> {
-    return this.popup(this.dialogs.placeholder, { orgId });
+  locSelect(orgId: string): Promise<DialogResult<Location>> {
+    return this.popup(this.dialogs.locSelect, { orgId });
   }
 
   /** The dialog edits `sections` in place; `data` true when accepted. */
   polySelect(args: PolySelectArgs): Promise<DialogResult<boolean>> {
-    return this.popup(this.dialogs.placeholder, { ...args }, { cssClass: 'popupLarge', raise: true });
+    const { title, sections } = args ?? ({} as PolySelectArgs);
+    return this.popup(this.dialogs.polySelect, { title, sections }, { cssClass: 'popupLarge', raise: true });
   }
 
-  editTimeFrame(timeFrame: { start?: any; end?: any }): Promise<DialogResult<{ timeFrame: { start?: any; end?: any } }>> {
-    return this.popup(this.dialogs.placeholder, { timeFrame });
+  /** `data.timeFrame` holds two new dates; the frame given is never changed. */
+  editTimeFrame(timeFrame: { start?: any; end?: any }): Promise<DialogResult<{ timeFrame: { start?: Date; end?: Date } }>> {
+    return this.popup(this.dialogs.editTimeFrame, { timeFrame });
   }
 
   /** The date is changed in place; `data` true when it was. */
-  selectDateTime(inputDate: any, format: DateTimeFormat = 'dateTime'): Promise<DialogResult<boolean>> {
-    return this.popup(this.dialogs.placeholder, { inputDate, format });
+  selectDateTime(inputDate: Date, format: DateTimeFormat = 'dateTime'): Promise<DialogResult<boolean>> {
+    return this.popup(this.dialogs.selectDateTime, { inputDate, format });
   }
 
   selectTimeZone(): Promise<DialogResult<TimeZoneEntry>> {
-    return this.popup(this.dialogs.placeholder, {});
+    return this.popup(this.dialogs.selectTimeZone, {});
   }
 
   newGroup(groupHolder: any): Promise<DialogResult<{ cat: { name: string; format: number; gender: number; level: number } }>> {

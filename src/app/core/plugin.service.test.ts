@@ -235,3 +235,16 @@ describe('PluginService on the phone', () => {
     expect(await ps.getCurrentLocation()).toEqual({ success: false, code: 3, message: 'Timeout expired' });
   });
 });
+
+describe('PluginService clipboard', () => {
+  it('hands the text to the platform, and logs a refusal without throwing', async () => {
+    const { ps, platform } = setup({ lang: 'en', envCheck: '2' });
+    await ps.init();
+    expect(await ps.copyToClipboard('1\tLes Zèbres')).toBe(true);
+    expect(platform.clipboard).toBe('1\tLes Zèbres');
+    vi.spyOn(platform, 'writeClipboard').mockRejectedValue(new Error('NotAllowedError'));
+    const n = Helpers.logList.length;
+    expect(await ps.copyToClipboard('x')).toBe(false);
+    expect(keptSince(n)).toContain('Clipboard write failed: Error: NotAllowedError');
+  });
+});

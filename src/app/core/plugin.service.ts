@@ -285,6 +285,17 @@ export class PluginService {
     return this.platform!.openInAppBrowser(url);
   }
 
+  /** The one clipboard writer of the pages that copy lists; a refusal is logged, not shown. */
+  async copyToClipboard(text: string): Promise<boolean> {
+    try {
+      await this.platform!.writeClipboard(text);
+      return true;
+    } catch (e) {
+      Helpers.prodLog('Clipboard write failed: ' + String(e));
+      return false;
+    }
+  }
+
   async autoUpdate(): Promise<UpdateResult> {
     Helpers.prodLog('PS.autoUpdate) production: ' + environment.production + ' isPhoneApp: ' + this.isPhoneApp);
     if (!this.isPhoneApp || !this.platform) return { updated: false, reason: 'The client does not run as the phone app' };

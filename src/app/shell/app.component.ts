@@ -7,6 +7,9 @@ import { MenuItem } from '../core/menu-items';
 import { ModalService } from '../core/modal.service';
 import { PluginService } from '../core/plugin.service';
 
+/** True in development builds only (a build `define`): release builds fold the test hook away. */
+declare const ROSTRIO_TEST_HOOKS: boolean;
+
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
@@ -31,6 +34,9 @@ export class AppComponent {
     this.orgAdminList = this.dataService.getOrgAdminList();
     this.menuItems = this.dataService.getMenuItems();
     this.appVs = this.dataService.version;
+    if (ROSTRIO_TEST_HOOKS) {
+      void import('./dialog-test-hook').then((m) => m.installDialogTestHook(this.modalService, this.dataService));
+    }
   }
 
   onClickMenuItem(item: MenuItem): void {

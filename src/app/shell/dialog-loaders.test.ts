@@ -6,6 +6,12 @@ import { PlaceholderPage } from '../shared/dialogs/placeholder/placeholder.modul
 import { RequestEmailValidationPage } from '../shared/dialogs/request-email-validation/request-email-validation.module';
 import { StringEntryPage } from '../shared/dialogs/string-entry/string-entry.module';
 import { YesNoConfirmationPage } from '../shared/dialogs/yes-no-confirmation/yes-no-confirmation.module';
+import { DatePickerPage } from '../shared/dialogs/date-picker/date-picker.module';
+import { LocSelectPage } from '../shared/dialogs/loc-select/loc-select.module';
+import { PolySelectPage } from '../shared/dialogs/poly-select/poly-select.module';
+import { SingleSelectPage } from '../shared/dialogs/single-select/single-select.module';
+import { TimeFrameEditPage } from '../shared/dialogs/time-frame-edit/time-frame-edit.module';
+import { TimeZoneSelectPage } from '../shared/dialogs/time-zone-select/time-zone-select.module';
 import { provideDialogLoaders } from './dialog-loaders';
 
 describe('the shell’s dialog loaders', () => {
@@ -19,6 +25,12 @@ describe('the shell’s dialog loaders', () => {
       notifPrompt: NotifPromptPage,
       stringEntry: StringEntryPage,
       requestEmailValidation: RequestEmailValidationPage,
+      singleSelect: SingleSelectPage,
+      polySelect: PolySelectPage,
+      locSelect: LocSelectPage,
+      selectDateTime: DatePickerPage,
+      editTimeFrame: TimeFrameEditPage,
+      selectTimeZone: TimeZoneSelectPage,
       placeholder: PlaceholderPage,
     });
   });

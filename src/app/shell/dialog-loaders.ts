@@ -9,6 +9,12 @@ const dialogLoaders: DialogLoaders = {
   stringEntry: () => import('../shared/dialogs/string-entry/string-entry.module').then((m) => m.StringEntryPage),
   requestEmailValidation: () =>
     import('../shared/dialogs/request-email-validation/request-email-validation.module').then((m) => m.RequestEmailValidationPage),
+  singleSelect: () => import('../shared/dialogs/single-select/single-select.module').then((m) => m.SingleSelectPage),
+  polySelect: () => import('../shared/dialogs/poly-select/poly-select.module').then((m) => m.PolySelectPage),
+  locSelect: () => import('../shared/dialogs/loc-select/loc-select.module').then((m) => m.LocSelectPage),
+  selectDateTime: () => import('../shared/dialogs/date-picker/date-picker.module').then((m) => m.DatePickerPage),
+  editTimeFrame: () => import('../shared/dialogs/time-frame-edit/time-frame-edit.module').then((m) => m.TimeFrameEditPage),
+  selectTimeZone: () => import('../shared/dialogs/time-zone-select/time-zone-select.module').then((m) => m.TimeZoneSelectPage),
   placeholder: () => import('../shared/dialogs/placeholder/placeholder.module').then((m) => m.PlaceholderPage),
 };
 

@@ -10,11 +10,11 @@ export class TimeZoneService {
   private readonly http = inject(HttpClient);
   private _timeZone = Helpers.timeZone;
 
-  get timeZone(): string {
+  get timeZone(): string | undefined {
     return this._timeZone;
   }
 
-  set timeZone(zone: string) {
+  set timeZone(zone: string | undefined) {
     this._timeZone = zone;
     Helpers.timeZone = zone;
   }

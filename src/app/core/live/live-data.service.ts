@@ -40,7 +40,7 @@ export class LiveDataService {
   }
 
   /** The shared administrator copy of a league or event, loaded on its first request. */
-  async getGroupHolderController(host: GroupHolderApi & { timeZone: string }, groupHolderId: string, isLeague: boolean): Promise<GroupHolderController> {
+  async getGroupHolderController(host: GroupHolderApi & { timeZone: string | undefined }, groupHolderId: string, isLeague: boolean): Promise<GroupHolderController> {
     let controller = this.groupHolderControllerMap[groupHolderId];
     if (!controller) {
       // Only administrator pages need the controller and its calculations: they load with it.

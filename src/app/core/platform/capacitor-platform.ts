@@ -5,6 +5,7 @@ import { Device } from '@capacitor/device';
 import { Geolocation } from '@capacitor/geolocation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { writeWebClipboard } from './web-clipboard';
 import { DeviceInfo, InAppBrowserRef, LiveUpdateBridge, LiveUpdateConfig, Platform, PushBridge, PushState } from './platform';
 
 /** Native side of the push service, registered by the phone app's shell under this name. */
@@ -97,6 +98,8 @@ export function createCapacitorPlatform(): Platform {
         close: () => Browser.close(),
       };
     },
+    // The web view's own clipboard serves: the app runs from a secure origin, so no plug-in is needed.
+    writeClipboard: (text) => writeWebClipboard(text),
     push,
     liveUpdate,
   };

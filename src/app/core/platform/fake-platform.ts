@@ -31,6 +31,8 @@ export class FakePlatform implements Platform {
   private receivedHandlers: Array<(n: unknown) => void> = [];
   private openedHandlers: Array<(n: unknown) => void> = [];
   exited = false;
+  /** What the last copy put on the clipboard. */
+  clipboard: string | undefined;
 
   constructor(readonly options: FakePlatformOptions = {}) {
     this.isPhoneApp = !!options.os;
@@ -79,6 +81,11 @@ export class FakePlatform implements Platform {
   async openInAppBrowser(url: string): Promise<InAppBrowserRef> {
     this.calls.push('openInAppBrowser:' + url);
     return { onUrl: () => {}, onClose: () => {}, close: async () => void this.calls.push('closeInAppBrowser') };
+  }
+
+  async writeClipboard(text: string): Promise<void> {
+    this.calls.push('writeClipboard');
+    this.clipboard = text;
   }
 
   // What the platform does on its own, for tests to trigger.

@@ -24,6 +24,8 @@ export interface Platform {
   openWindow(url: string): void;
   /** The system browser over the app, for payment pages; web: the same window. */
   openInAppBrowser(url: string): Promise<InAppBrowserRef>;
+  /** Puts a text on the system clipboard; rejects when the system refuses. */
+  writeClipboard(text: string): Promise<void>;
   readonly push: PushBridge;
   readonly liveUpdate: LiveUpdateBridge;
 }

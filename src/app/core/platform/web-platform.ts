@@ -1,3 +1,4 @@
+import { writeWebClipboard } from './web-clipboard';
 import { DeviceInfo, InAppBrowserRef, LiveUpdateBridge, Platform, PushBridge, PushState } from './platform';
 
 /** A browser: no status bar, splash, push or live update; web paths for the rest. */
@@ -51,6 +52,10 @@ export class WebPlatform implements Platform {
   async openInAppBrowser(url: string): Promise<InAppBrowserRef> {
     window.location.assign(url);
     return { onUrl: () => {}, onClose: () => {}, close: async () => {} };
+  }
+
+  writeClipboard(text: string): Promise<void> {
+    return writeWebClipboard(text);
   }
 
   readonly push: PushBridge = {

@@ -33,6 +33,12 @@ export function fakeDialogLoaders(): DialogLoaders {
     notifPrompt: named('notifPrompt'),
     stringEntry: named('stringEntry'),
     requestEmailValidation: named('requestEmailValidation'),
+    singleSelect: named('singleSelect'),
+    polySelect: named('polySelect'),
+    locSelect: named('locSelect'),
+    selectDateTime: named('selectDateTime'),
+    editTimeFrame: named('editTimeFrame'),
+    selectTimeZone: named('selectTimeZone'),
     placeholder: named('placeholder'),
   };
 }

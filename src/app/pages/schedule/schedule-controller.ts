@@ -61,7 +61,7 @@ export const SCHEDULE_RELOAD_COMPLETE = 'reload_complete';
 /** What the schedule model needs of DataService. */
 export interface ScheduleDataApi {
   readonly isProd: boolean;
-  readonly timeZone: string;
+  readonly timeZone: string | undefined;
   readonly lang: string;
   readonly user: { _id?: string } | undefined;
   readonly firebase: RealtimeDb;
@@ -191,8 +191,9 @@ export class ScheduleController extends NamedEmitter {
     await this.dataService.saveScore(eventId, match._id, setNo, score);
   }
 
+  /** The schedule's reply names the zone before the days are built; 'local' only if it did not. */
   private get zone(): string {
-    return this.dataService.timeZone;
+    return this.dataService.timeZone ?? 'local';
   }
 
   // ---- Cells --------------------------------------------------------------------------------------

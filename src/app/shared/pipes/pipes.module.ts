@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { PlayerNamePipe } from './player-name.pipe';
+import { ZonedDateTimePipe } from './zoned-date-time.pipe';
 
 @NgModule({
-  declarations: [PlayerNamePipe],
-  exports: [PlayerNamePipe],
+  declarations: [PlayerNamePipe, ZonedDateTimePipe],
+  exports: [PlayerNamePipe, ZonedDateTimePipe],
 })
 export class PipesModule {}

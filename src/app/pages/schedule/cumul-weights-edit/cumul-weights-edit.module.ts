@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import '../../../core/helpers-dates';
 import { HeaderModule } from '../../../shared/header/header.module';
 import { CumulWeightsEditPage } from './cumul-weights-edit.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderModule, RouterModule.forChild([{ path: '', component: CumulWeightsEditPage }])],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, TranslatePipe, HeaderModule, RouterModule.forChild([{ path: '', component: CumulWeightsEditPage }])],
   declarations: [CumulWeightsEditPage],
 })
 export class CumulWeightsEditPageModule {}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { HeaderModule } from '../../../shared/header/header.module';
+import { CumulScoresEditPage } from './cumul-scores-edit.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonButton, IonContent, TranslatePipe, HeaderModule, RouterModule.forChild([{ path: '', component: CumulScoresEditPage }])],
+  declarations: [CumulScoresEditPage],
+})
+export class CumulScoresEditPageModule {}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import '../../../core/helpers-dates';
+import { HeaderModule } from '../../../shared/header/header.module';
+import { CumulScoresPage } from './cumul-scores.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonContent, TranslatePipe, HeaderModule, RouterModule.forChild([{ path: '', component: CumulScoresPage }])],
+  declarations: [CumulScoresPage],
+})
+export class CumulScoresPageModule {}
