@@ -54,6 +54,8 @@ const TEXTS = {
     noCombo: 'No possible pool combination for 7 teams. Please add pool formats.',
     combo: 'Pool combination',
     ok: 'Ok',
+    teamMenu: 'Team menu: ',
+    reduce: 'Remove team and reduce the pool to minimizing changes to the schedule',
   },
   'fr-FR': {
     title: 'Poules',
@@ -69,6 +71,8 @@ const TEXTS = {
     noCombo: 'Aucune combinaison de poules possible pour 7 équipes. Veuillez ajouter des formats de poule.',
     combo: 'Combinaison de poules',
     ok: 'Ok',
+    teamMenu: "Menu de l'équipe : ",
+    reduce: "Retirer l'équipe et réduire la poule en modifiant le moins possible l'horaire",
   },
 };
 
@@ -113,7 +117,7 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       expect(saved.body).toMatchObject({ groupHolderId: EVENT_ID, isLeague: false, poolConfig: { _id: 5, name: 'P7-2x21 + 1x25', teamCount: 7, comboType: 0, formatId: 6 } });
     });
 
-    test('a combination chosen and one typed show their pools; the 7-team division cannot be seated', async ({ page, standIn }) => {
+    test('a combination chosen and one typed show their pools, a team removed shrinks its pool; the 7-team division cannot be seated', async ({ page, standIn }) => {
       await openAsOrganiser(page, poolsUrl(EVENT_ID));
       const p = poolsPage(page);
       const mixteB = p.locator('section.division').filter({ hasText: '4x4 Mixte B (8 ' + t.teams + ')' });
@@ -140,6 +144,18 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       await entry.fill('5 ');
       await page.getByRole('button', { name: t.ok }).click();
       await expect.poll(async () => (await standIn.requests('/volley/admin/event/poolcombo')).map((r) => (r.body as { poolCombo: string }).poolCombo)).toEqual(['3_3', '4', '4']);
+
+      const removed = mixteC.locator('.teamRow').first();
+      const name = (await removed.locator('.teamName').textContent())!.replace(/ \(\d*\)$/, '');
+      await removed.getByRole('button', { name: t.teamMenu + name }).click();
+      await page.getByRole('button', { name: t.reduce }).click();
+      // The event is loaded again, which opens the first division.
+      await p.getByRole('button', { name: '4x4 Mixte C (4 ' + t.teams + ')' }).click();
+      await expect(mixteC.getByRole('button', { name: 'Pool 1 [P4-2x21 + 1x15]' })).toBeVisible();
+      await expect(mixteC.locator('.teamRow')).toHaveCount(4);
+      await expect(mixteC.getByText(name)).toHaveCount(0);
+      const [reduce] = await standIn.requests('/volley/admin/pool/team/remove/reduce');
+      expect(reduce.body).toMatchObject({ eventId: EVENT_ID, groupId: ids.groups.mixteC, poolNo: 1, newPoolConfigId: 3 });
 
       await p.getByRole('button', { name: '6x6 Féminin (7 ' + t.teams + ')' }).click();
       await expect(p.getByText(t.noCombo)).toBeVisible();
