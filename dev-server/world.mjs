@@ -140,6 +140,15 @@ export function createWorld({ realtime = () => {}, shiftWeeks = 0 } = {}) {
       return record;
     },
 
+    /** Takes a record out of a family. */
+    remove(family, id) {
+      const record = index[family]?.get(id);
+      if (!record) return undefined;
+      families[family].splice(families[family].indexOf(record), 1);
+      index[family].delete(id);
+      return record;
+    },
+
     /**
      * Stores a record (a league or event, or a team, division or match of one) and raises its
      * league's or event's `_version`, written as `vs` under both realtime roots so that watching
