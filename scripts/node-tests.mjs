@@ -9,6 +9,7 @@ const files = [
   'dev-server/world/large-event.node-test.mjs',
   'dev-server/world.node-test.mjs',
   'dev-server/router.node-test.mjs',
+  'dev-server/schedule-route.node-test.mjs',
   'src/app/pages/schedule/schedule-controller.node-test.mjs',
 ];
 const run = spawnSync('node', ['--test', '--test-reporter=tap', ...files], { encoding: 'utf8' });

@@ -4,6 +4,7 @@ import { routes as root } from './root.mjs';
 import { routes as players } from './players.mjs';
 import { routes as adminTree } from './admin-tree.mjs';
 import { routes as groupHolders } from './group-holders.mjs';
+import { routes as schedule } from './schedule.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
-export const routes = [...root, ...players, ...adminTree, ...groupHolders];
+export const routes = [...root, ...players, ...adminTree, ...groupHolders, ...schedule];
