@@ -24,6 +24,14 @@ function marker(standIn: StandIn, points: number, vs = 13) {
   return live(standIn, 'matches/5f2a91c4e8b7d600140000ae', { vs, teams: ['5f2a91c4e8b7d60012000086', '5f2a91c4e8b7d60012000087'], scores: [[points], [3]], state: 1 });
 }
 
+/** Opens an address inside the running app, as its router would, without loading the document. */
+function openInApp(page: Page, url: string) {
+  return page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, url);
+}
+
 async function scheduleRequests(standIn: StandIn) {
   return (await standIn.requests('/schedule/')).filter((r) => r.method === 'GET');
 }
@@ -299,18 +307,12 @@ test.describe('live', () => {
     await page.goto(`/tournamentview/${ids.events.classiqueHiver}`);
     await appReady(page);
     // Into the schedule and out again inside the app, so that the page is closed, not the document.
-    await page.evaluate((url) => {
-      history.pushState({}, '', url);
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    }, TOURNAMENT);
+    await openInApp(page, TOURNAMENT);
     await expect(pool(page, "Pool 1 (2x21 + 1x15@60')")).toBeVisible();
     await page.goBack();
     await expect(page.locator('app-schedule')).toHaveCount(0);
     await standIn.db('teams', ids.teams.unpaidMixteB, { paid: true });
-    await page.evaluate((url) => {
-      history.pushState({}, '', url);
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    }, TOURNAMENT);
+    await openInApp(page, TOURNAMENT);
     await expect(pool(page, "Pool 1 (2x21 + 1x15@60')")).toBeVisible();
     await tab(page, 'Schedule').click();
     await expect(page.locator('#gridView .gridCell').first()).toBeVisible();
