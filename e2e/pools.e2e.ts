@@ -112,9 +112,9 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       await expect(page).toHaveURL(new RegExp(poolsUrl(EVENT_ID) + '$'));
       await expect(p.getByRole('link', { name: 'P7-2x21 + 1x25' })).toBeVisible();
       const [formats] = await standIn.requests('/volley/admin/event/matchformatlist');
-      expect((formats.body as { matchFormatList: unknown[] }).matchFormatList.at(-1)).toEqual({ _id: 6, pointsPerSet: [21, 21, 25], capPerSet: [null, null, null], name: '2x21 + 1x25', timePerMatch: 70 });
+      expect((formats.body as { matchFormatList: unknown[] }).matchFormatList.at(-1)).toEqual({ _id: 3, pointsPerSet: [21, 21, 25], capPerSet: [null, null, null], name: '2x21 + 1x25', timePerMatch: 70 });
       const [saved] = await standIn.requests('/volley/admin/poolconfig/save');
-      expect(saved.body).toMatchObject({ groupHolderId: EVENT_ID, isLeague: false, poolConfig: { _id: 5, name: 'P7-2x21 + 1x25', teamCount: 7, comboType: 0, formatId: 6 } });
+      expect(saved.body).toMatchObject({ groupHolderId: EVENT_ID, isLeague: false, poolConfig: { _id: 5, name: 'P7-2x21 + 1x25', teamCount: 7, comboType: 0, formatId: 3 } });
     });
 
     test('a combination chosen and one typed show their pools, a team removed shrinks its pool; the 7-team division cannot be seated', async ({ page, standIn }) => {
