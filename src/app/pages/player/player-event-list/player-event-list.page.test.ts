@@ -46,14 +46,14 @@ interface Options {
 
 function setup(options: Options = {}) {
   const realtime = new FakeRealtimeDb();
-  let live: LiveDataService | undefined;
+  const held: { live?: LiveDataService } = {};
   const data = {
     langEmitter: new EventEmitter<string>(),
     lang: 'en',
     isPhoneApp: !!options.isPhoneApp,
     user: options.user ?? { _id: 'marie' },
     getMyEventsSinceV2: vi.fn(options.reply ?? (async (_since: number) => marieReply(undefined, 60))),
-    watchPublishedState: vi.fn((gh: GroupHolder) => live!.watchPublishedState('DEV', gh)),
+    watchPublishedState: vi.fn((gh: GroupHolder) => held.live!.watchPublishedState('DEV', gh)),
     toggleTeamAbsent: vi.fn(async () => ({ success: true })),
     saveNotifPref: vi.fn(async () => ({ success: true })),
     initOneSignal: vi.fn(async () => undefined),
@@ -74,7 +74,7 @@ function setup(options: Options = {}) {
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', { common: { toDate: 'to', sorry: 'Sorry' }, myEvents: { schedNotAvail: 'The schedule for this event is not available yet.' } });
   translate.use('en');
-  live = TestBed.inject(LiveDataService);
+  held.live = TestBed.inject(LiveDataService);
   const page = TestBed.runInInjectionContext(() => new PlayerEventListPage());
   page.notifPrompt = TestBed.runInInjectionContext(() => new NotifPromptComponent());
   return { page, data, modal, nav, realtime };
