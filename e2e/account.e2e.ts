@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { appReady, expect, ids, test } from './fixtures';
+import { signIn } from './sign-in';
 
 // Dates of birth are midnight, device time: the browser sits where the players live.
 test.use({ timezoneId: 'America/Toronto' });
@@ -25,14 +26,6 @@ const LANGS = [
 ];
 
 const account = (page: Page) => page.locator('app-account');
-
-async function login(page: Page, who: { email: string; password: string }) {
-  await page.goto('/login');
-  await page.locator('app-login ion-input[name="email"] input').fill(who.email);
-  await page.locator('app-login ion-input[name="password"] input').fill(who.password);
-  await page.locator('app-login .connectButton').click();
-  await expect(page).toHaveURL(/\/playereventlist$/);
-}
 
 for (const t of LANGS) {
   test.describe(t.locale, () => {
@@ -78,7 +71,7 @@ for (const t of LANGS) {
     });
 
     test('a player sees their profile, must type a password, and saves it', async ({ page, standIn }) => {
-      await login(page, MARIE);
+      await signIn(page, MARIE);
       await page.goto('/account');
       const form = account(page);
       await expect(form.getByLabel(t.email, { exact: true })).toHaveValue(MARIE.email);
@@ -112,7 +105,7 @@ for (const t of LANGS) {
     });
 
     test('leaving the e-mail field with another player’s address asks, and No empties it; one’s own asks nothing', async ({ page }) => {
-      await login(page, MARIE);
+      await signIn(page, MARIE);
       await page.goto('/account');
       const email = account(page).getByLabel(t.email, { exact: true });
       await expect(email).toHaveValue(MARIE.email);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, ids, test } from './fixtures';
+import { signIn } from './sign-in';
 
 const MARIE = { email: 'marie.tremblay@example.org', password: 'Volley2027' };
 const SOPHIE = { email: 'sophie.lavoie@example.org', password: 'Admin7Sets' };
@@ -17,11 +18,7 @@ const REQUEST = {
 type PickerAnswer = { data?: any; role?: string; ppData: { pList: any[]; pMap: Record<string, any> } };
 
 async function login(page: Page, who: { email: string; password: string }) {
-  await page.goto('/login');
-  await page.locator('app-login ion-input[name="email"] input').fill(who.email);
-  await page.locator('app-login ion-input[name="password"] input').fill(who.password);
-  await page.locator('app-login .connectButton').click();
-  await expect(page).toHaveURL(/\/playereventlist$/);
+  await signIn(page, who);
   await page.waitForFunction(() => !!window.__rostrioDialogs);
   await page.evaluate(() => window.__rostrioDialogs!.setTimeZone('America/Toronto'));
 }

@@ -26,7 +26,7 @@ const IN_APP_PATH = /^\/(?![/\\])/;
 @Component({
   selector: 'app-account',
   templateUrl: './account.page.html',
-  styleUrls: ['./account.page.scss'],
+  styleUrls: ['../../../shared/profile-fields.scss', './account.page.scss'],
   standalone: false,
 })
 export class AccountPage implements OnInit, OnDestroy {

@@ -15,7 +15,7 @@ type DobField = 'dobDay' | 'dobMonth' | 'dobYear';
 @Component({
   selector: 'app-profile',
   templateUrl: './profile.page.html',
-  styleUrls: ['../dialog-frame.scss', './profile.page.scss'],
+  styleUrls: ['../dialog-frame.scss', '../../profile-fields.scss', './profile.page.scss'],
   standalone: false,
 })
 export class ProfilePage implements OnInit {
