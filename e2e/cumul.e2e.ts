@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, ids, test } from './fixtures';
+import { submitLogin } from './sign-in';
 
 const ADMIN = { email: 'sophie.lavoie@example.org', password: 'Admin7Sets' };
 const LEAGUE = ids.leagues.mardiMixte;
@@ -8,12 +9,7 @@ const E = ids.events;
 
 test.use({ timezoneId: 'America/Toronto' });
 
-async function loginHere(page: Page) {
-  await expect(page).toHaveURL(/\/login$/);
-  await page.locator('app-login ion-input[name="email"] input').fill(ADMIN.email);
-  await page.locator('app-login ion-input[name="password"] input').fill(ADMIN.password);
-  await page.locator('app-login .connectButton').click();
-}
+const loginHere = (page: Page) => submitLogin(page, ADMIN);
 
 const standings = (page: Page) => page.locator('app-cumul-scores');
 const nameColumn = (page: Page) => standings(page).locator('.gridRow').nth(1).locator('.names');

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, ids, storage, test } from './fixtures';
+import { submitLogin } from './sign-in';
 
 const MARIE = { email: 'marie.tremblay@example.org', password: 'Volley2027' };
 const E = ids.events;
@@ -15,12 +16,7 @@ async function pinClocks(page: Page, standIn: { clock(t: string | number): Promi
   await page.clock.setFixedTime(new Date(at));
 }
 
-async function signIn(page: Page) {
-  await expect(page).toHaveURL(/\/login$/);
-  await page.locator('app-login ion-input[name="email"] input').fill(MARIE.email);
-  await page.locator('app-login ion-input[name="password"] input').fill(MARIE.password);
-  await page.locator('app-login .connectButton').click();
-}
+const signIn = (page: Page) => submitLogin(page, MARIE);
 
 async function openStartPage(page: Page) {
   await page.goto('/playereventlist');

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { appReady, expect, ids, StandIn, test } from './fixtures';
+import { signIn } from './sign-in';
 
 const TOURNAMENT = `/schedule/${ids.events.classiqueHiver}`;
 const LEAGUE_NIGHT = `/schedule/${ids.events.mardiSemaine1}`;
@@ -36,13 +37,7 @@ async function scheduleRequests(standIn: StandIn) {
   return (await standIn.requests('/schedule/')).filter((r) => r.method === 'GET');
 }
 
-async function signIn(page: Page, email: string, password: string) {
-  await page.goto('/login');
-  await page.locator('app-login ion-input[name="email"] input').fill(email);
-  await page.locator('app-login ion-input[name="password"] input').fill(password);
-  await page.locator('app-login .connectButton').click();
-  await expect(page).toHaveURL(/\/playereventlist$/);
-}
+const signInAs = (page: Page, email: string, password: string) => signIn(page, { email, password });
 
 test.describe('the tournament, signed out', () => {
   test.use({ viewport: GRID });
@@ -202,7 +197,7 @@ test.describe('my matches', () => {
   test.use({ viewport: PHONE });
 
   test('Marie sees her team\'s matches, the one it referees too, with the breaks between', async ({ page }) => {
-    await signIn(page, 'marie.tremblay@example.org', 'Volley2027');
+    await signInAs(page, 'marie.tremblay@example.org', 'Volley2027');
     await page.goto(TOURNAMENT);
     await tab(page, 'My matches').click();
     const cells = page.locator('#singleColView sched-cell');

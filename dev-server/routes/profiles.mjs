@@ -74,6 +74,7 @@ function pickerData(world, body, me) {
   if (body.facebook) lists.push(['facebook', new Set()]);
   if (body.sub?.leagueId) lists.push(['sub', leagueIds(world, body.sub.leagueId)]);
   const known = new Map();
+  /** @type {Array<{ _id: string; idList: string[]; custom?: boolean }>} */
   const sectionList = lists.map(([_id, idSet]) => {
     const idList = [...idSet].filter((id) => world.byId('players', id));
     for (const id of idList) known.set(id, nameRef(world.byId('players', id)));
