@@ -1,16 +1,26 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../core/data.service';
 import { MenuItem } from '../core/menu-items';
 import { ModalService } from '../core/modal.service';
 import { PluginService } from '../core/plugin.service';
+import { SideMenuContentComponent } from './side-menu/side-menu-content.component';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  standalone: false,
+  // Standalone, unlike the pages, so that its template can defer the side menu's content.
+  imports: [IonApp, IonSplitPane, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonRouterOutlet, SideMenuContentComponent],
 })
 export class AppComponent {
   readonly dataService = inject(DataService);
