@@ -1,26 +1,17 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Component, NgZone, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { filter, take } from 'rxjs';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../core/data.service';
 import { MenuItem } from '../core/menu-items';
 import { ModalService } from '../core/modal.service';
 import { PluginService } from '../core/plugin.service';
-import { SideMenuContentComponent } from './side-menu/side-menu-content.component';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  // Standalone, unlike the pages, so that its template can defer the side menu's content.
-  imports: [IonApp, IonSplitPane, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonRouterOutlet, SideMenuContentComponent],
+  standalone: false,
 })
 export class AppComponent {
   readonly dataService = inject(DataService);
@@ -29,6 +20,9 @@ export class AppComponent {
   readonly translate = inject(TranslateService);
   readonly router = inject(Router);
   readonly menuCtrl = inject(MenuController);
+  private readonly zone = inject(NgZone);
+
+  @ViewChild('menuContent', { read: ViewContainerRef, static: true }) private menuContent!: ViewContainerRef;
 
   /** DataService's own lists, so entries it adds or changes later show at once. */
   readonly orgAdminList: any[];
@@ -41,6 +35,21 @@ export class AppComponent {
     this.orgAdminList = this.dataService.getOrgAdminList();
     this.menuItems = this.dataService.getMenuItems();
     this.appVs = this.dataService.version;
+    // Nobody sees the menu before the first page has painted: its entries, the administrator tree
+    // and the tree's icons load once the first navigation is over and the browser is idle.
+    this.router.events
+      .pipe(filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError), take(1))
+      .subscribe(() => whenIdle(() => void this.showMenuContent()));
+  }
+
+  private async showMenuContent(): Promise<void> {
+    const { SideMenuContentComponent } = await import('./side-menu/side-menu-content.component');
+    this.zone.run(() => {
+      const content = this.menuContent.createComponent(SideMenuContentComponent);
+      content.setInput('orgAdminList', this.orgAdminList);
+      content.setInput('menuItems', this.menuItems);
+      content.instance.itemClick.subscribe((item) => this.onClickMenuItem(item));
+    });
   }
 
   onClickMenuItem(item: MenuItem): void {
@@ -52,6 +61,9 @@ export class AppComponent {
     void this.menuCtrl.close();
   }
 }
+
+// Safari has no idle callback: a short timer stands in.
+const whenIdle = (run: () => void) => (window.requestIdleCallback ? window.requestIdleCallback(() => run()) : setTimeout(run, 50));
 
 /** Entries that simply open their address. */
 const ROUTED_ENTRIES = new Set(['account', 'search', 'tournaments', 'logs', 'mySchedule', 'about', 'privacy']);

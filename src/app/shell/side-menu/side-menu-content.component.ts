@@ -8,9 +8,9 @@ import type { AdminTreeNode } from '../../core/models/admin-tree';
 import { TreeNodeModule } from '../tree-node/tree-node.module';
 
 /**
- * What the side menu lists: the administrator tree, then the fixed entries. Standalone so the
- * root template can defer it: nobody sees the menu before the first page has painted, and its
- * items, the tree and the tree's icons then stay out of the start-up load.
+ * What the side menu lists: the administrator tree, then the fixed entries. The root component
+ * loads it after the first page, so its items, the tree and the tree's icons stay out of the
+ * start-up load; standalone, since nothing but that one call creates it.
  */
 @Component({
   selector: 'app-side-menu-content',
