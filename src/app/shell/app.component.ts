@@ -6,6 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../core/data.service';
 import { MenuItem } from '../core/menu-items';
 import { ModalService } from '../core/modal.service';
+import type { AdminTreeNode } from '../core/models/admin-tree';
 import { PluginService } from '../core/plugin.service';
 
 @Component({
@@ -25,7 +26,7 @@ export class AppComponent {
   @ViewChild('menuContent', { read: ViewContainerRef, static: true }) private menuContent!: ViewContainerRef;
 
   /** DataService's own lists, so entries it adds or changes later show at once. */
-  readonly orgAdminList: any[];
+  readonly orgAdminList: AdminTreeNode[];
   readonly menuItems: MenuItem[];
   readonly appVs: string;
 
