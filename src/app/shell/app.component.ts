@@ -1,7 +1,6 @@
 import { Component, NgZone, ViewChild, ViewContainerRef, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { filter, take } from 'rxjs';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../core/data.service';
 import { MenuItem } from '../core/menu-items';
@@ -24,6 +23,7 @@ export class AppComponent {
   private readonly zone = inject(NgZone);
 
   @ViewChild('menuContent', { read: ViewContainerRef, static: true }) private menuContent!: ViewContainerRef;
+  private menuRequested = false;
 
   /** DataService's own lists, so entries it adds or changes later show at once. */
   readonly orgAdminList: AdminTreeNode[];
@@ -36,11 +36,16 @@ export class AppComponent {
     this.orgAdminList = this.dataService.getOrgAdminList();
     this.menuItems = this.dataService.getMenuItems();
     this.appVs = this.dataService.version;
-    // Nobody sees the menu before the first page has painted: its entries, the administrator tree
-    // and the tree's icons load once the first navigation is over and the browser is idle.
-    this.router.events
-      .pipe(filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError), take(1))
-      .subscribe(() => whenIdle(() => void this.showMenuContent()));
+  }
+
+  /**
+   * Nobody opens the menu before a page shows its header: the menu's entries, the administrator
+   * tree and the tree's icons load once the first page is on screen and the browser is idle.
+   */
+  onPageShown(): void {
+    if (this.menuRequested) return;
+    this.menuRequested = true;
+    whenIdle(() => void this.showMenuContent());
   }
 
   private async showMenuContent(): Promise<void> {
