@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ToastController } from './overlay-controllers';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { AlertController, LoadingController, PopoverController, ToastController } from './overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
 import { DIALOG_LOADERS, ModalService } from './modal.service';
 import { fakeDialogLoaders } from './testing/data-service-testbed';

@@ -1,6 +1,5 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from './overlay-controllers';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { AlertController, LoadingController, PopoverController, ToastController } from './overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
 import type { OrgRef } from './models/group-holder';
 import type { Location } from './models/org';

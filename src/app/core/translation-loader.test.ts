@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TranslateService, provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { TranslateMessageFormatCompiler } from 'ngx-translate-messageformat-compiler';
 import { firstValueFrom } from 'rxjs';
 import { I18nLoader, LazyMessageFormatCompiler } from './translation-loader';
 
@@ -55,6 +56,17 @@ describe('translation files', () => {
       'Your password has been sent to marie.tremblay@example.org.',
     );
     expect([0, 1, 5].map((count) => translate.instant('team.members', { count }))).toEqual(['No player', '1 player', '5 players']);
+  });
+
+  it('compile each text once, the first time it is shown, not the whole file on arrival', async () => {
+    const compile = vi.spyOn(TranslateMessageFormatCompiler.prototype, 'compile');
+    const { translate, http } = setup();
+    const en = firstValueFrom(translate.use('en'));
+    await answer(http, 'en', EN);
+    await en;
+    expect(compile).not.toHaveBeenCalled();
+    expect([1, 3].map((count) => translate.instant('team.members', { count }))).toEqual(['1 player', '3 players']);
+    expect(compile.mock.calls).toEqual([[EN.team.members, 'en']]);
   });
 
   it('a file that fails to load leaves the language unchanged', async () => {

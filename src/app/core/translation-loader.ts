@@ -1,6 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { TranslateCompiler, TranslateLoader, type InterpolatableTranslation, type InterpolatableTranslationObject, type TranslationObject } from '@ngx-translate/core';
+import {
+  TranslateCompiler,
+  TranslateLoader,
+  type InterpolateFunction,
+  type InterpolatableTranslation,
+  type InterpolatableTranslationObject,
+  type TranslationObject,
+} from '@ngx-translate/core';
 import { forkJoin, from, map, type Observable } from 'rxjs';
 
 /**
@@ -27,9 +34,34 @@ export class LazyMessageFormatCompiler extends TranslateCompiler {
     return this.compiler ? this.compiler.compile(value, lang) : value;
   }
 
+  /**
+   * A file holds every text of the app, and compiling them all at once is the largest piece of
+   * work before the first page paints. Each text is compiled the first time it is shown instead,
+   * to the same function the compiler would have made.
+   */
   compileTranslations(translations: TranslationObject, lang: string): InterpolatableTranslationObject {
-    return this.compiler ? this.compiler.compileTranslations(translations, lang) : (translations as InterpolatableTranslationObject);
+    const compiler = this.compiler;
+    return compiler ? compileOnFirstUse(compiler, translations, lang) : (translations as InterpolatableTranslationObject);
   }
+}
+
+function compileOnFirstUse(compiler: TranslateCompiler, texts: TranslationObject, lang: string): InterpolatableTranslationObject {
+  const out: InterpolatableTranslationObject = {};
+  for (const [key, value] of Object.entries(texts)) {
+    if (typeof value === 'string') {
+      let compiled: InterpolateFunction | undefined;
+      out[key] = (...args: Parameters<InterpolateFunction>) => (compiled ??= asFunction(compiler.compile(value, lang)))(...args);
+    } else if (value && typeof value === 'object' && !Array.isArray(value)) {
+      out[key] = compileOnFirstUse(compiler, value as TranslationObject, lang);
+    } else {
+      out[key] = compiler.compileTranslations(value as unknown as TranslationObject, lang) as InterpolatableTranslationObject;
+    }
+  }
+  return out;
+}
+
+function asFunction(compiled: InterpolatableTranslation): InterpolateFunction {
+  return typeof compiled === 'function' ? compiled : () => compiled as string;
 }
 
 /** "./assets/i18n/<lang>.json", fetched only when the language is used. */

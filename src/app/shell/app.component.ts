@@ -1,10 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component, NgZone, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../core/data.service';
 import { MenuItem } from '../core/menu-items';
 import { ModalService } from '../core/modal.service';
+import type { AdminTreeNode } from '../core/models/admin-tree';
 import { PluginService } from '../core/plugin.service';
 
 /** True in development builds only (a build `define`): release builds fold the test hook away. */
@@ -22,9 +23,13 @@ export class AppComponent {
   readonly translate = inject(TranslateService);
   readonly router = inject(Router);
   readonly menuCtrl = inject(MenuController);
+  private readonly zone = inject(NgZone);
+
+  @ViewChild('menuContent', { read: ViewContainerRef, static: true }) private menuContent!: ViewContainerRef;
+  private menuRequested = false;
 
   /** DataService's own lists, so entries it adds or changes later show at once. */
-  readonly orgAdminList: any[];
+  readonly orgAdminList: AdminTreeNode[];
   readonly menuItems: MenuItem[];
   readonly appVs: string;
 
@@ -39,6 +44,26 @@ export class AppComponent {
     }
   }
 
+  /**
+   * Nobody opens the menu before a page shows its header: the menu's entries, the administrator
+   * tree and the tree's icons load once the first page is on screen and the browser is idle.
+   */
+  onPageShown(): void {
+    if (this.menuRequested) return;
+    this.menuRequested = true;
+    whenIdle(() => void this.showMenuContent());
+  }
+
+  private async showMenuContent(): Promise<void> {
+    const { SideMenuContentComponent } = await import('./side-menu/side-menu-content.component');
+    this.zone.run(() => {
+      const content = this.menuContent.createComponent(SideMenuContentComponent);
+      content.setInput('orgAdminList', this.orgAdminList);
+      content.setInput('menuItems', this.menuItems);
+      content.instance.itemClick.subscribe((item) => this.onClickMenuItem(item));
+    });
+  }
+
   onClickMenuItem(item: MenuItem): void {
     if (item.action === 'login') this.dataService.redirectToLogin(this.dataService.currentUrl);
     else if (item.action === 'logout') void this.dataService.logout();
@@ -48,6 +73,9 @@ export class AppComponent {
     void this.menuCtrl.close();
   }
 }
+
+// Safari has no idle callback: a short timer stands in.
+const whenIdle = (run: () => void) => (window.requestIdleCallback ? window.requestIdleCallback(() => run()) : setTimeout(run, 50));
 
 /** Entries that simply open their address. */
 const ROUTED_ENTRIES = new Set(['account', 'search', 'tournaments', 'logs', 'mySchedule', 'about', 'privacy']);

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { PlatformLoader } from './platform';
+import { WebPlatform } from './web-platform';
 
 /**
  * True in development builds only (a build `define`): a release build folds the test hook
@@ -17,7 +18,8 @@ declare global {
 
 /**
  * Picks the adapter for where the client runs. The Capacitor adapter and the test fake load
- * lazily, so the web site carries neither.
+ * lazily, so the web site carries neither; the browser's own adapter is small and ships with the
+ * app, so start-up reads the stored language without waiting for a file.
  */
 export const defaultPlatformLoader: PlatformLoader = async () => {
   if (ROSTRIO_TEST_HOOKS && window.__rostrioPhoneApp) {
@@ -28,7 +30,6 @@ export const defaultPlatformLoader: PlatformLoader = async () => {
     const { createCapacitorPlatform } = await import('./capacitor-platform');
     return createCapacitorPlatform();
   }
-  const { WebPlatform } = await import('./web-platform');
   return new WebPlatform();
 };
 

@@ -1,5 +1,4 @@
-import { AlertController, LoadingController, ToastController } from '../overlay-controllers';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { AlertController, LoadingController, PopoverController, ToastController } from '../overlay-controllers';
 
 /** What a test can see of an overlay the code under test opened. */
 export interface FakeOverlay {

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../core/overlay-controllers';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DataService } from '../../core/data.service';
 import { ModalService } from '../../core/modal.service';

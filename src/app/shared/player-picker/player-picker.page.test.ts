@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../core/overlay-controllers';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import '../../core/helpers-dates';
 import { DataService } from '../../core/data.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../../core/overlay-controllers';
 import { closeDialog } from '../close-dialog';
 
 /** Stands in for a dialog that is not available yet; it always closes without an answer. */

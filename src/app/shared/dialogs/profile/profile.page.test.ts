@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../../core/overlay-controllers';
 import { DataService } from '../../../core/data.service';
 import type { Player } from '../../../core/models/player';
 import { ProfilePageModule } from './profile.module';

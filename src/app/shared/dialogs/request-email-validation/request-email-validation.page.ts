@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../../core/overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../core/data.service';
 import { ModalService } from '../../../core/modal.service';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../../core/overlay-controllers';
 import { closeDialog } from '../close-dialog';
 import { DataService } from '../../../core/data.service';
 import type { DateTimeConfig } from '../../../core/date-configs';
