@@ -5,6 +5,7 @@ import { routes as players } from './players.mjs';
 import { routes as adminTree } from './admin-tree.mjs';
 import { routes as groupHolders } from './group-holders.mjs';
 import { routes as locations } from './locations.mjs';
+import { routes as scheduleGrid } from './schedule-grid.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
-export const routes = [...root, ...players, ...adminTree, ...groupHolders, ...locations];
+export const routes = [...root, ...players, ...adminTree, ...groupHolders, ...locations, ...scheduleGrid];
