@@ -1,5 +1,5 @@
 import { buildEvent, cells, POOL_OF_4, top8, type TreeSpec } from '../../../../core/testing/schedule-fixtures';
-import type { GroupHolder } from '../../../../core/models/group-holder';
+import type { CellGroup, GroupHolder } from '../../../../core/models/group-holder';
 import {
   buildSaveBody,
   clearAllCells,
@@ -279,8 +279,9 @@ describe('schedule grid model: moving, erasing, locking, swapping', () => {
     pressAt(m, day, 30, 100);
     release(m);
     expect(m.lockMap.get('G1P1')).toBe(false);
-    expect(buildSaveBody(m).cellGroups.map((g) => [g._id, g.lock])).toEqual([['G1P2', undefined], ['G1P1', false]]);
-    expect('lock' in buildSaveBody(m).cellGroups[0]).toBe(false);
+    const saved = buildSaveBody(m).cellGroups as CellGroup[];
+    expect(saved.map((g) => [g._id, g.lock])).toEqual([['G1P2', undefined], ['G1P1', false]]);
+    expect('lock' in saved[0]).toBe(false);
   });
 
   it('swaps two matches and locks both groups; a cell without a match is refused', () => {

@@ -3,6 +3,7 @@
 // makes. No Angular here: the unit tests and the benchmark drive the grid through these alone.
 import Color from 'color';
 import { DateTime } from 'luxon';
+import type { ScheduleData } from '../../../../core/models/event-admin';
 import type { CellGroup, FinalsTree, Group, GroupHolder, GroupTeam, Match, MatchFormat, Pool, PoolConfig } from '../../../../core/models/group-holder';
 import { levelOf } from '../../../../core/models/group-holder';
 import { buildNodeTree, cellText, compareCells, mapById, matchMapOf, parseCell, type ScheduleNode } from '../../../../core/schedule/competition-nodes';
@@ -849,18 +850,8 @@ export function allPoolMatchesPainted(gh: GroupHolder | undefined): boolean {
   return listOf<Match>(gh?.matchList).every((match) => match.type !== 'P' || (!!match.courtNo && typeof match.time === 'number'));
 }
 
-export interface ScheduleSaveBody {
-  courtCount: number;
-  maxMatchInARow: unknown;
-  cellGroupRot: unknown;
-  cellGroups: CellGroup[];
-  matchList: Array<Pick<Match, '_id' | 'dayIndex' | 'time' | 'courtNo' | 'arbitId'>>;
-  groups: unknown[];
-  states: { schedulePublished: boolean };
-}
-
 /** Only placed matches are listed: the server unplaces the others. */
-export function buildSaveBody(m: GridModel): ScheduleSaveBody {
+export function buildSaveBody(m: GridModel): ScheduleData {
   const gh = m.gh ?? ({ _id: '' } as GroupHolder);
   const cellGroups = listOf<CellGroup>(gh.cellGroups).map((g) => {
     const flag = m.lockMap.get(g._id);
@@ -870,12 +861,12 @@ export function buildSaveBody(m: GridModel): ScheduleSaveBody {
   });
   return {
     courtCount: m.courtCount,
-    maxMatchInARow: gh.config?.maxMatchInARow,
+    maxMatchInARow: gh.config?.maxMatchInARow as number,
     cellGroupRot: gh.cellGroupRot,
     cellGroups,
     matchList: listOf<Match>(gh.matchList)
       .filter((match) => !!match.courtNo)
-      .map(({ _id, dayIndex, time, courtNo, arbitId }) => ({ _id, dayIndex, time, courtNo, arbitId })),
+      .map(({ _id, dayIndex, time, courtNo, arbitId }) => ({ _id, dayIndex: dayIndex as number, time, courtNo: courtNo as number, arbitId })),
     groups: groupsOf(gh).map((g) => ({
       _id: g._id,
       cellColor: g.cellColor,

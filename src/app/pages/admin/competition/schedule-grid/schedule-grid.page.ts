@@ -6,6 +6,7 @@ import Color from 'color';
 import { DataService } from '../../../../core/data.service';
 import { RELOAD_COMPLETE, SCHED_REGEN_REQUIRED, type GroupHolderController } from '../../../../core/group-holder-controller';
 import type { GroupHolder } from '../../../../core/models/group-holder';
+import type { ServerReply } from '../../../../core/models/server-reply';
 import { ModalService, type MenuOption } from '../../../../core/modal.service';
 import { NavService } from '../../../../core/nav.service';
 import { consoleSink } from '../../../../core/schedule/schedule-generator';
@@ -143,7 +144,7 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
     const body = buildSaveBody(this.m);
     this.m.dirty = false;
     // Only the new version is taken from the reply: the record already holds what was sent.
-    await ctrl.sendChange(() => this.dataService.saveSchedule(gh._id, body as never));
+    await ctrl.sendChange(() => this.dataService.saveSchedule(gh._id, body));
   }
 
   onPublishedChanged(checked: boolean): void {
@@ -236,7 +237,7 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
     await this.runAndReload(ctrl, () => this.dataService.dunmore_special_autoGen(gh._id));
   }
 
-  private async runAndReload(ctrl: GroupHolderController, send: () => Promise<any>): Promise<void> {
+  private async runAndReload(ctrl: GroupHolderController, send: () => Promise<ServerReply>): Promise<void> {
     await ctrl.sendChange(send);
     this.m.dirty = false;
     await ctrl.reload();

@@ -13,6 +13,8 @@ export class MatchConfigComponent {
   @Input() groupHolder: GroupHolder | undefined;
   /** Declared beside `groupHolder` as the referee choice has it; unused here. */
   @Input() matchId: string | undefined;
+  // The name every caller of these dialogs knows; nothing listens for a DOM close event here.
+  // eslint-disable-next-line @angular-eslint/no-output-native
   @Output() readonly close = new EventEmitter<void>();
 
   get maxMatchInARow(): unknown {

@@ -18,6 +18,8 @@ export class TeamSelectorComponent implements OnChanges {
   @Input() groupHolder: GroupHolder | undefined;
   @Input() matchId: string | undefined;
   /** The chosen entry, or nothing when cancelled. */
+  // The name every caller of these dialogs knows; nothing listens for a DOM close event here.
+  // eslint-disable-next-line @angular-eslint/no-output-native
   @Output() readonly close = new EventEmitter<RefEntry | undefined>();
 
   /** Shared by every opening while the app runs. */
