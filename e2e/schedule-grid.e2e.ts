@@ -56,6 +56,7 @@ const TEXTS = {
     unassigned: 'There are still pool matches that are not yet assigned in the grid!',
     entries: ['Match config', 'Referee config', 'Cancel event', 'Erase all cells'],
     court7: 'Court 7',
+    playerSchedule: '(Player schedule)',
   },
   'fr-FR': {
     title: "Éditeur d'horaire",
@@ -70,6 +71,7 @@ const TEXTS = {
     unassigned: 'Il reste des matchs de poule qui ne sont pas encore placés dans la grille!',
     entries: ['Config. des matchs', 'Config. des arbitres', "Annuler l'événement", 'Effacer toutes les cases'],
     court7: 'Terrain 7',
+    playerSchedule: '(Horaire des joueurs)',
   },
 };
 
@@ -196,6 +198,10 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       const menu = page.locator('app-single-select');
       await expect(menu.getByRole('button')).toHaveCount(4);
       for (const name of t.entries) await expect(menu.getByRole('button', { name })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(menu).toHaveCount(0);
+      await g.getByRole('link', { name: t.playerSchedule }).click();
+      await expect(page).toHaveURL(new RegExp('/schedule/' + EVENT_ID + '$'));
     });
   });
 }

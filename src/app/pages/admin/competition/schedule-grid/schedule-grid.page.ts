@@ -1,5 +1,5 @@
 import { Component, HostListener, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import type { CdkDragMove } from '@angular/cdk/drag-drop';
 import { TranslateService } from '@ngx-translate/core';
 import Color from 'color';
@@ -62,6 +62,7 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
   readonly navService = inject(NavService);
   readonly translate = inject(TranslateService);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
 
   readonly modes = MODES;
   readonly nodeTitle = nodeTitle;
@@ -158,6 +159,17 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
         message: this.translate.instant('schEdit.thereAreUnassignedMatches'),
       });
     }
+  }
+
+  get playerScheduleUrl(): string {
+    return '/schedule/' + encodeURIComponent(this.gh?._id ?? '');
+  }
+
+  /** A plain link followed by the router: the router's link directive would weigh on the start-up bundle. */
+  onClickPlayerSchedule(ev: MouseEvent): void {
+    if (ev.ctrlKey || ev.metaKey || ev.shiftKey || ev.button !== 0) return;
+    ev.preventDefault();
+    void this.router.navigateByUrl(this.playerScheduleUrl);
   }
 
   get published(): boolean {
