@@ -9,6 +9,7 @@ import { routes as cumul } from './cumul.mjs';
 import { routes as competition } from './competition.mjs';
 import { routes as schedule } from './schedule.mjs';
 import { routes as myEvents } from './my-events.mjs';
+import { routes as scheduleGrid } from './schedule-grid.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -21,4 +22,5 @@ export const routes = [
   ...competition,
   ...schedule,
   ...myEvents,
+  ...scheduleGrid,
 ];
