@@ -88,49 +88,48 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       await expect(g.getByRole('button', { name: "Pool 1 (25')" })).toHaveCount(1);
       await expectAccessible(page, 'app-schedule-grid');
 
-      // The second pool of 6x6 Masculin A still has two matches without a cell.
-      await g.getByRole('button', { name: "Pool 2 (60')" }).click();
-      await expect(g.getByRole('button', { name: "Pool 2 (60')" })).toHaveAttribute('aria-pressed', 'true');
-      const start = await at(page, 150, 5);
+      // The second pool of 6x6 Masculin A still has two matches without a cell; courts 7 and 8 are free.
+      await g.getByRole('button', { name: "Pool 2 (25')" }).click();
+      await expect(g.getByRole('button', { name: "Pool 2 (25')" })).toHaveAttribute('aria-pressed', 'true');
+      const start = await at(page, 390, 5);
       await page.mouse.move(start.x, start.y);
       await page.mouse.down();
-      await page.mouse.move(start.x, start.y + 65, { steps: 4 });
-      await page.mouse.move(start.x, start.y + 125, { steps: 4 });
+      await page.mouse.move(start.x, start.y + 25, { steps: 4 });
       await page.mouse.up();
-      await expect(courtCells(page, 3)).toHaveCount(3);
-      await expect(cell(page, '3_120_0')).toBeVisible();
+      await expect(courtCells(page, 7)).toHaveCount(2);
+      await expect(cell(page, '7_25_0')).toBeVisible();
       // Every pool match is placed again, referees chosen automatically: the new cells show both.
-      await expect.poll(async () => (await titles(courtCells(page, 3))).filter((x) => /^\d+-\d+\(\d+\)$/.test(x)).length).toBe(3);
+      await expect.poll(async () => (await titles(courtCells(page, 7))).filter((x) => /^\d+-\d+\(\d+\)$/.test(x)).length).toBe(2);
 
       // Move the last painted cell an hour down, then erase it.
-      const last = await at(page, 150, 150);
+      const last = await at(page, 390, 35);
       await page.mouse.move(last.x, last.y);
       await page.mouse.down();
       await page.mouse.move(last.x, last.y + 60, { steps: 5 });
       await page.mouse.up();
-      await expect(cell(page, '3_180_0')).toBeVisible();
-      await expect(cell(page, '3_120_0')).toHaveCount(0);
+      await expect(cell(page, '7_85_0')).toBeVisible();
+      await expect(cell(page, '7_25_0')).toHaveCount(0);
       await g.getByRole('button', { name: t.erase, exact: true }).click();
-      await clickGrid(page, 150, 200);
-      await expect(courtCells(page, 3)).toHaveCount(2);
+      await clickGrid(page, 390, 95);
+      await expect(courtCells(page, 7)).toHaveCount(1);
 
       // Lock the painted group: every one of its cells shows the lock.
       await g.getByRole('button', { name: t.lock }).click();
-      await clickGrid(page, 150, 20);
-      await expect(courtCells(page, 3).locator('.cellLock')).toHaveCount(2);
+      await clickGrid(page, 390, 10);
+      await expect(courtCells(page, 7).locator('.cellLock')).toHaveCount(1);
 
-      // Swap the first matches of courts 5 and 6.
-      const [five, six] = [await cell(page, '5_0_0').textContent(), await cell(page, '6_0_0').textContent()];
+      // Swap the first matches of courts 5 and 6 in the afternoon's 6x6 pools.
+      const [five, six] = [await cell(page, '5_360_0').textContent(), await cell(page, '6_360_0').textContent()];
       await g.getByRole('button', { name: t.swap }).click();
-      await clickGrid(page, 270, 20);
-      await expect(cell(page, '5_0_0')).toHaveClass(/swapSource/);
-      await clickGrid(page, 330, 20);
-      await expect(cell(page, '5_0_0')).toHaveText(six!.trim());
-      await expect(cell(page, '6_0_0')).toHaveText(five!.trim());
+      await clickGrid(page, 270, 370);
+      await expect(cell(page, '5_360_0')).toHaveClass(/swapSource/);
+      await clickGrid(page, 330, 370);
+      await expect(cell(page, '5_360_0')).toHaveText(six!.trim());
+      await expect(cell(page, '6_360_0')).toHaveText(five!.trim());
 
       // Pick a referee by hand, from the match's own pool.
       await g.getByRole('button', { name: t.referees }).click();
-      await clickGrid(page, 270, 20);
+      await clickGrid(page, 270, 370);
       const dialog = page.locator('team-selector');
       await expect(dialog.getByRole('heading', { name: "Choix d'arbitre" })).toBeVisible();
       await expectAccessible(page, 'team-selector');
@@ -140,7 +139,7 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       const pick = (await rows.nth(1).locator('.teamNo').textContent())!.trim();
       await rows.nth(1).click();
       await expect(dialog).toHaveCount(0);
-      await expect(cell(page, '5_0_0')).toHaveText(new RegExp(`\\(${pick}\\)$`));
+      await expect(cell(page, '5_360_0')).toHaveText(new RegExp(`\\(${pick}\\)$`));
 
       const shown = await titles(g.locator('.cell'));
       await g.getByRole('button', { name: t.save, exact: true }).click();
@@ -157,15 +156,16 @@ for (const [locale, t] of Object.entries(TEXTS)) {
         ['G2P', true],
         ['G2P2', true],
         ['G1F1', true],
+        ['G2F1', undefined],
       ]);
-      expect(body.data.cellGroups[2].cellList).toEqual(['3_0_0', '3_60_0']);
+      expect(body.data.cellGroups[2].cellList).toEqual(['7_0_0']);
       expect(body.data.matchList.every((x: any) => x.courtNo >= 1 && typeof x.time === 'number')).toBe(true);
       expect(body.data.groups[0].poolPlay.poolList).toEqual([{ no: 1, cellColor: '#43A047' }, { no: 2, cellColor: '#2E7D32' }]);
 
       await page.reload();
       await expect(g.locator('.cell').first()).toBeVisible();
       expect(await titles(g.locator('.cell'))).toEqual(shown);
-      await expect(courtCells(page, 3).locator('.cellLock')).toHaveCount(2);
+      await expect(courtCells(page, 7).locator('.cellLock')).toHaveCount(1);
     });
 
     test('the handle takes two courts away, Published warns of unplaced matches, the menu has four entries', async ({ page }) => {
@@ -182,7 +182,7 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       await expect(g.getByText(t.court7)).toHaveCount(0);
       await expect(courtCells(page, 7)).toHaveCount(0);
       await expect(courtCells(page, 8)).toHaveCount(0);
-      await expect(courtCells(page, 6)).toHaveCount(4);
+      await expect(courtCells(page, 6)).toHaveCount(3);
 
       const published = g.getByRole('checkbox', { name: t.published });
       await expect(published).toBeChecked();
