@@ -76,6 +76,7 @@ const tree = time(() => calcFinalsMatchPos(genTreeStruct(64, 1, 1, true), dim), 
 rows.push({ case: 'genTreeStruct + calcFinalsMatchPos, 64 teams', 'median ms': tree.ms.toFixed(3), results: tree.result.matchList.length });
 
 rows.push(...(await scheduleRows()));
+rows.push(...(await scheduleGridRows()));
 // The schedule grid runs the generator on every edit, on the screen's thread.
 const largeCases = [
   ['genSchedule, large event, referees', (gh) => gh],
@@ -169,3 +170,70 @@ async function scheduleRows() {
     { case: 'schedule team selection', 'median ms': select.ms.toFixed(3), results: ctrl.singleCol.dayList.reduce((n, d) => n + d.cellList.length, 0) },
   ];
 }
+
+/**
+ * The schedule grid on the large event, each edit run end to end (cells rebuilt, the generator
+ * with referees, titles, time columns, colours) on a model loaded beforehand, the generator's
+ * lines kept back.
+ */
+async function scheduleGridRows() {
+  const grid = await loadModule("export * from './src/app/pages/admin/competition/schedule-grid/schedule-grid-model';");
+  const { buildLargeEvent } = await import('../dev-server/world/large-event.mjs');
+  const texts = { 'common.court': 'Terrain', 'common.final': 'Finale', 'common.finals': 'Éliminatoires' };
+  const opts = { zone: 'America/Toronto', locale: 'fr', text: (k) => texts[k] ?? k, log: null, genSink: null };
+  const RUNS = 21;
+  const fresh = () => {
+    const m = grid.createGridModel(opts);
+    grid.loadGridModel(m, buildLargeEvent());
+    grid.onClickNode(m, m.nodeMap.get('G1P1'), false);
+    return m;
+  };
+  /** Median of `fn` over models loaded beforehand, one per run. */
+  const timeEdit = (fn) => {
+    const models = Array.from({ length: RUNS + 3 }, fresh);
+    let n = 0;
+    const { ms } = time(() => fn(models[n++]), RUNS);
+    return { ms, model: models[models.length - 1] };
+  };
+  const x = (court) => court * 60 - 30;
+  const cellCount = (m) => m.dayList.reduce((k, d) => k + d.cellList.length, 0);
+  const titled = (m) => m.dayList.reduce((k, d) => k + d.cellList.filter((c) => c.name).length, 0);
+
+  const events = Array.from({ length: RUNS + 3 }, buildLargeEvent);
+  let e = 0;
+  const build = time(() => {
+    const m = grid.createGridModel(opts);
+    grid.loadGridModel(m, events[e++]);
+    return m;
+  }, RUNS);
+
+  // Courts 13 to 20 of the first day are free from minute 240 on.
+  const paint = timeEdit((m) => grid.insertCell(m, m.dayList[0], x(13), 250));
+  const stroke = timeEdit((m) => {
+    const day = m.dayList[0];
+    const points = [245, 285].flatMap((t) => Array.from({ length: 8 }, (_, i) => [x(13 + i), t])).concat([13, 14, 15, 16].map((c) => [x(c), 325]));
+    grid.pressAt(m, day, ...points[0]);
+    for (const p of points.slice(1)) grid.dragTo(m, day, ...p);
+    grid.release(m);
+  });
+  const drag = timeEdit((m) => {
+    const day = m.dayList[0];
+    grid.pressAt(m, day, x(13), 10);
+    for (let dy = 5; dy <= 120; dy += 5) grid.dragTo(m, day, x(13), 10 + dy);
+    grid.release(m);
+  });
+  const courts = timeEdit((m) => {
+    grid.startHandleDrag(m, 1200);
+    grid.moveHandle(m, 1200 - 300);
+    grid.endHandleDrag(m);
+  });
+  const row = (name, r, results) => ({ case: name, 'median ms': r.ms.toFixed(3), results });
+  return [
+    row('schedule grid first build, large event', build, `${cellCount(build.result)} cells, ${titled(build.result)} titled`),
+    row('schedule grid one painted cell with referees', paint, `${cellCount(paint.model)} cells, ${titled(paint.model)} titled`),
+    row('schedule grid 20-cell stroke', stroke, `${cellCount(stroke.model)} cells, ${titled(stroke.model)} titled`),
+    row('schedule grid cell dragged 120 minutes and released', drag, `${cellCount(drag.model)} cells`),
+    row('schedule grid 5 courts removed', courts, `${courts.model.courtCount} courts, ${cellCount(courts.model)} cells`),
+  ];
+}
+

@@ -35,12 +35,17 @@ test('the league night names its league; an unknown event is refused', async () 
   assert.equal((await load(ids.events.large)).event.matchList.length, 320);
 });
 
-test('every match of the two events names teams of its event, on a court of the event, starting inside its day', () => {
+test('every match of the two events names teams of its event; a placed one is on a court of the event, starting inside its day', () => {
   for (const id of [ids.events.classiqueHiver, ids.events.mardiSemaine1]) {
     const event = world.groupHolder(id);
     const teams = new Set(event.groups.flatMap((g) => g.teams.map((t) => t._id)));
     for (const m of event.matchList) {
       for (const side of m.teams) if (side.teamId) assert.ok(teams.has(side.teamId), `${event.name} ${m._id}`);
+      // A match the organiser has not placed yet has no court, time or day at all.
+      if (m.courtNo === undefined) {
+        assert.deepEqual([m.time, m.dayIndex], [undefined, undefined], m._id);
+        continue;
+      }
       assert.ok(m.courtNo >= 1 && m.courtNo <= event.courtCount, m._id);
       const frame = event.timeFrames[m.dayIndex];
       const minutes = (Date.parse(frame.end) - Date.parse(frame.start)) / 60000;

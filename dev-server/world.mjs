@@ -180,6 +180,11 @@ export function createWorld({ realtime = () => {}, shiftWeeks = 0 } = {}) {
       throw new Error(`save: no record ${record._id} in the world`);
     },
 
+    /** Writes one value under a league's or event's realtime record, under both roots. */
+    writeLive(holderId, leaf, value) {
+      for (const root of REALTIME_ROOTS) realtime(`${root}/groupHolders/${holderId}/${leaf}`, value);
+    },
+
     /** A league or event by id. */
     holder(id) {
       return world.byId('events', id) ?? world.byId('leagues', id);

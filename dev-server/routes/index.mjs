@@ -10,6 +10,7 @@ import { routes as competition } from './competition.mjs';
 import { routes as schedule } from './schedule.mjs';
 import { routes as myEvents } from './my-events.mjs';
 import { routes as profiles } from './profiles.mjs';
+import { routes as scheduleGrid } from './schedule-grid.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -23,4 +24,5 @@ export const routes = [
   ...schedule,
   ...myEvents,
   ...profiles,
+  ...scheduleGrid,
 ];
