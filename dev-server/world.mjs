@@ -179,6 +179,17 @@ export function createWorld({ realtime = () => {}, shiftWeeks = 0 } = {}) {
       throw new Error(`save: no record ${record._id} in the world`);
     },
 
+    /**
+     * Writes a live change record of a league or event (a match, team or division) under both
+     * realtime roots, without raising its `_version`: pages merge such records and do not reload.
+     * @param {string} holderId
+     * @param {string} leaf e.g. "matches/<match id>"
+     * @param {unknown} value
+     */
+    live(holderId, leaf, value) {
+      for (const root of REALTIME_ROOTS) realtime(`${root}/groupHolders/${holderId}/${leaf}`, value);
+    },
+
     /** A league or event by id. */
     holder(id) {
       return world.byId('events', id) ?? world.byId('leagues', id);

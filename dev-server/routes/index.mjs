@@ -8,6 +8,7 @@ import { routes as locations } from './locations.mjs';
 import { routes as cumul } from './cumul.mjs';
 import { routes as competition } from './competition.mjs';
 import { routes as schedule } from './schedule.mjs';
+import { routes as scheduleAdmin } from './schedule-admin.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
-export const routes = [...root, ...players, ...adminTree, ...groupHolders, ...locations, ...cumul, ...competition, ...schedule];
+export const routes = [...root, ...players, ...adminTree, ...groupHolders, ...locations, ...cumul, ...competition, ...schedule, ...scheduleAdmin];
