@@ -200,7 +200,9 @@ describe('SchedulePage scores', () => {
     api.loggedIn = true;
     const cell = setClick(page, 'p3', 1);
     expect(page.showScoreSelect).toBe(true);
-    expect(page.cellToScore).toMatchObject({ cell, setNo: 1, groupHolder: page.gh, schedCtrl: page.sched });
+    // Identities: a deep comparison would walk the whole model.
+    const data = page.cellToScore!;
+    expect([data.cell === cell, data.setNo, data.groupHolder === page.gh, data.schedCtrl === page.sched]).toEqual([true, 1, true, true]);
     page.showScoreSelect = false;
     setClick(page, 'f3');
     expect(page.showScoreSelect).toBe(false);
