@@ -6,6 +6,7 @@ import http from 'node:http';
 import { createRequire } from 'node:module';
 import { createRouter } from './router.mjs';
 import { routes } from './routes/index.mjs';
+import { silentMp3 } from './routes/schedule-admin.mjs';
 import { createWorld, FAMILIES } from './world.mjs';
 
 const require = createRequire(import.meta.url);
@@ -68,6 +69,12 @@ async function handle(state, now, req, res, quiet) {
   const body = await readBody(req);
 
   if (url.pathname.startsWith('/__test/')) return control(state, url, body, res);
+  // Generated announcements are files beside the REST root, as the real server serves them.
+  if (req.method === 'GET' && /^\/tts\/[0-9a-f-]+\.mp3$/i.test(url.pathname)) {
+    res.writeHead(200, { 'Content-Type': 'audio/mpeg' });
+    res.end(silentMp3());
+    return;
+  }
 
   const entry = {
     time: now(),

@@ -180,8 +180,14 @@ export function createWorld({ realtime = () => {}, shiftWeeks = 0 } = {}) {
       throw new Error(`save: no record ${record._id} in the world`);
     },
 
-    /** Writes one value under a league's or event's realtime record, under both roots. */
-    writeLive(holderId, leaf, value) {
+    /**
+     * Writes a live change record of a league or event (a match, team or division) under both
+     * realtime roots, without raising its `_version`: pages merge such records and do not reload.
+     * @param {string} holderId
+     * @param {string} leaf e.g. "matches/<match id>"
+     * @param {unknown} value
+     */
+    live(holderId, leaf, value) {
       for (const root of REALTIME_ROOTS) realtime(`${root}/groupHolders/${holderId}/${leaf}`, value);
     },
 

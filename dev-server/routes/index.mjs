@@ -11,6 +11,7 @@ import { routes as schedule } from './schedule.mjs';
 import { routes as myEvents } from './my-events.mjs';
 import { routes as profiles } from './profiles.mjs';
 import { routes as scheduleGrid } from './schedule-grid.mjs';
+import { routes as scheduleAdmin } from './schedule-admin.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -25,4 +26,5 @@ export const routes = [
   ...myEvents,
   ...profiles,
   ...scheduleGrid,
+  ...scheduleAdmin,
 ];

@@ -54,7 +54,7 @@ export const routes = [
     const published = data.states?.schedulePublished === true;
     event.states = { ...event.states, schedulePublished: published };
     const _version = world.save(event);
-    world.writeLive(event._id, 'schedulePublished', published);
+    world.live(event._id, 'schedulePublished', published);
     return ok({ _version });
   }, { auth: CONFIG_LEVEL }),
 

@@ -164,7 +164,10 @@ export function buildLargeEvent() {
     pools.forEach((pool, p) => {
       POOL_SEQ.forEach(([a, b, ref], s) => {
         const slot = firstSlot + s;
-        const courtNo = firstCourt + p;
+        // The last match of division 4's first pool closes the day on court 1, as played: court 1
+        // then has 13 pool matches beside courts of 12, and its score sheets take three columns.
+        const late = g === 4 && p === 0 && s === POOL_SEQ.length - 1;
+        const courtNo = late ? 1 : firstCourt + p;
         const [t0, t1] = [byId.get(pool.teamIdList[a - 1]), byId.get(pool.teamIdList[b - 1])];
         /** @type {Match} */
         const match = {
@@ -172,7 +175,7 @@ export function buildLargeEvent() {
           type: 'P',
           teams: [{ teamId: t0?._id, scores: [] }, { teamId: t1?._id, scores: [] }],
           dayIndex: 0,
-          time: slot * POOL_MINUTES,
+          time: (late ? 2 * POOL_SEQ.length : slot) * POOL_MINUTES,
           courtNo,
           arbitId: pool.teamIdList[ref - 1],
         };

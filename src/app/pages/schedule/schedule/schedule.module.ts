@@ -7,7 +7,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import '../../../core/helpers-dates';
 import { HeaderModule } from '../../../shared/header/header.module';
+import { FinalsReadOutComponent } from './finals-read-out/finals-read-out.component';
 import { SchedCellComponent } from './sched-cell/sched-cell.component';
+import { ScoreSelectComponent } from './score-select/score-select.component';
 import { SchedulePage } from './schedule.page';
 import { ScheduleSingleSelectComponent } from './single-select/single-select.component';
 import { TeamRowComponent } from './team-row/team-row.component';
@@ -15,8 +17,8 @@ import { TeamRowComponent } from './team-row/team-row.component';
 /** The components of the schedule page, declared apart so that tests can build them alone. */
 @NgModule({
   imports: [CommonModule, FormsModule, TranslatePipe, MatTooltipModule],
-  declarations: [SchedCellComponent, TeamRowComponent, ScheduleSingleSelectComponent],
-  exports: [SchedCellComponent, TeamRowComponent, ScheduleSingleSelectComponent],
+  declarations: [SchedCellComponent, TeamRowComponent, ScheduleSingleSelectComponent, ScoreSelectComponent, FinalsReadOutComponent],
+  exports: [SchedCellComponent, TeamRowComponent, ScheduleSingleSelectComponent, ScoreSelectComponent, FinalsReadOutComponent],
 })
 export class ScheduleComponentsModule {}
 

@@ -7,6 +7,7 @@ import { environment } from '../../../../environments/environment';
 import '../../../core/helpers-dates';
 import { DataService } from '../../../core/data.service';
 import type { ScheduleEvent, ScheduleReply } from '../../../core/models/schedule';
+import { ModalService } from '../../../core/modal.service';
 import { NavService } from '../../../core/nav.service';
 import { aDataService, aDivision, aGame, anEvent, aPool, aReply, aSmallEvent, aTeam, aTree } from '../testing/schedule-fixtures';
 import { ScheduleComponentsModule } from './schedule.module';
@@ -15,8 +16,21 @@ import { SchedulePage } from './schedule.page';
 const TEXTS = { schedule: { court: 'Court', final: 'Playoff', consolation: 'Consolation' }, common: { court: 'Court' } };
 
 async function setup(reply: ScheduleReply = aReply(aSmallEvent()), lang: 'en' | 'fr' = 'en') {
-  const api = Object.assign(aDataService(reply), { lang, isPhoneApp: false, langEmitter: new EventEmitter<string>() });
+  const api = Object.assign(aDataService(reply), {
+    lang,
+    isPhoneApp: false,
+    loggedIn: false,
+    langEmitter: new EventEmitter<string>(),
+    resetAllScores: vi.fn(async () => ({ success: true })),
+    manuallySetFinalsTeam: vi.fn(async () => ({ success: true })),
+  });
   const router = { url: '/schedule/e1', navigateByUrl: vi.fn(async () => true) };
+  const modal = {
+    okMessage: vi.fn(async () => ({})),
+    popupMenu: vi.fn(async () => ({})),
+    yesNoConfirmation: vi.fn(async (): Promise<{ data?: boolean }> => ({ data: true })),
+    stringEntry: vi.fn(async (): Promise<{ data?: string }> => ({})),
+  };
   TestBed.configureTestingModule({
     imports: [ScheduleComponentsModule, TranslatePipe, MatTooltipModule],
     declarations: [SchedulePage],
@@ -25,6 +39,7 @@ async function setup(reply: ScheduleReply = aReply(aSmallEvent()), lang: 'en' | 
       provideTranslateService({ fallbackLang: 'fr' }),
       { provide: DataService, useValue: api },
       { provide: Router, useValue: router },
+      { provide: ModalService, useValue: modal },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ eventId: 'e1' }) } } },
     ],
   });
@@ -36,7 +51,7 @@ async function setup(reply: ScheduleReply = aReply(aSmallEvent()), lang: 'en' | 
   // The first check opens the page; its load resolves with the fixture's stability.
   fixture.detectChanges();
   const opened = fixture.whenStable();
-  return { api, router, page, fixture, opened, nav: TestBed.inject(NavService), el: fixture.nativeElement as HTMLElement };
+  return { api, router, modal, page, fixture, opened, nav: TestBed.inject(NavService), el: fixture.nativeElement as HTMLElement };
 }
 
 async function opened(reply?: ScheduleReply, lang?: 'en' | 'fr') {
@@ -163,5 +178,117 @@ describe('SchedulePage closing', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(early.api.firebase.activeWatchCount).toBe(0);
     expect(early.page.gh).toBeUndefined();
+  });
+});
+
+describe('SchedulePage scores', () => {
+  const setClick = (page: SchedulePage, matchId: string, setNo = 0) => {
+    const cell = page.sched.dayList.flatMap((d) => d.cellList).find((c) => c.match?._id === matchId) ?? { match: page.sched.matchMap[matchId] };
+    page.onSetClicked({ cell, match: cell.match!, setNo });
+    return cell;
+  };
+
+  it('signed out, a set click shows the login message and opens nothing', async () => {
+    const { page, modal } = await opened();
+    setClick(page, 'p1');
+    expect(page.showScoreSelect).toBe(false);
+    expect(modal.okMessage).toHaveBeenCalledWith({ title: 'common.sorry', message: 'schedule.loginReqToScore' });
+  });
+
+  it('signed in, the dialog opens on the set; a playoff side without a team opens nothing', async () => {
+    const { page, api, modal } = await opened();
+    api.loggedIn = true;
+    const cell = setClick(page, 'p3', 1);
+    expect(page.showScoreSelect).toBe(true);
+    // Identities: a deep comparison would walk the whole model.
+    const data = page.cellToScore!;
+    expect([data.cell === cell, data.setNo, data.groupHolder === page.gh, data.schedCtrl === page.sched]).toEqual([true, 1, true, true]);
+    page.showScoreSelect = false;
+    setClick(page, 'f3');
+    expect(page.showScoreSelect).toBe(false);
+    expect(modal.okMessage).not.toHaveBeenCalled();
+  });
+
+  it('an answer is sent as it stands, Erase as nulls, Cancel not at all; the page changes no score', async () => {
+    const { page, api } = await opened();
+    const cell = setClick(page, 'p1');
+    page.onScoreSelectDismissed({ cell, setNo: 0, scores: [18, 25] });
+    page.onScoreSelectDismissed({ cell, setNo: 1, scores: [null, null] });
+    page.onScoreSelectDismissed({});
+    expect(api.saveScore.mock.calls).toEqual([
+      ['e1', 'p1', 0, [18, 25]],
+      ['e1', 'p1', 1, [null, null]],
+    ]);
+    expect(page.sched.matchMap['p1'].teams![0].scores).toEqual([]);
+  });
+
+  it('score sheets start on the first day and court, pool matches only, by time', async () => {
+    const { page } = await opened();
+    expect(page.selPrintDay).toBe(page.sched.dayList[0]);
+    expect(page.selPrintCourt?.no).toBe(1);
+    expect(page.printCellList.map((c) => [c.match!._id, c.timeStr, c.arbit?._id, c.size, c.printMode])).toEqual([
+      ['p1', '08:00', 't2', 2, true],
+      ['p3', '08:50', 't3', 2, true],
+      ['p5', '09:40', 't1', 2, true],
+    ]);
+    // The playoff day has courts but no pool match: no sheet, and a new day alone changes nothing.
+    page.selPrintDay = page.sched.dayList[1];
+    page.onSelectPrintDay();
+    expect(page.printCellList).toHaveLength(3);
+    page.selPrintCourt = page.selPrintDay.courtList[0];
+    page.onSelectPrintCourt();
+    expect(page.printCellList).toEqual([]);
+  });
+});
+
+describe('SchedulePage administrator actions', () => {
+  it.each([
+    ['undeleted', true],
+    ['Effacer', true],
+    ['delete', true],
+    ['DEL', false],
+    ['', false],
+    [undefined, false],
+  ])('the reset with the word %j: sent and reloaded %s', async (word, sent) => {
+    const { page, api, modal } = await opened();
+    modal.stringEntry.mockResolvedValue({ data: word });
+    await page.onClickResetAllScores();
+    expect(api.resetAllScores).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(api.loadSchedule).toHaveBeenCalledTimes(sent ? 2 : 1);
+    expect(modal.okMessage).not.toHaveBeenCalled();
+  });
+
+  it('a No at the first question never asks for the word', async () => {
+    const { page, api, modal } = await opened();
+    modal.yesNoConfirmation.mockResolvedValue({ data: false });
+    await page.onClickResetAllScores();
+    expect(modal.stringEntry).not.toHaveBeenCalled();
+    expect(api.resetAllScores).not.toHaveBeenCalled();
+  });
+
+  it('in manual mode only a ranking-fed slot opens the choice, which lists active teams by division position', async () => {
+    const event = aSmallEvent();
+    const teams = event.groups![0].teams!;
+    teams.forEach((t, i) => Object.assign(t, { sWon: 1, groupPos: [2, 1, undefined, 3][i] }));
+    teams.push(aTeam(5, { state: 1, name: 'Les Remplaçants' }));
+    event.absentTeams = ['t4'];
+    const { page, api } = await opened(aReply(event));
+    const division = page.sched.finals.groups[0];
+    const [first, , final] = division.treeList[0].matchList;
+    page.onClickFinalsTeamName(division, first, 0);
+    expect(page.singleSelectParams).toBeUndefined();
+    page.onClickEditFinalsTeams();
+    page.onClickFinalsTeamName(division, final, 0);
+    expect(page.singleSelectParams).toBeUndefined();
+    page.onClickFinalsTeamName(division, first, 1);
+    expect(page.singleSelectParams!.optionList).toEqual([
+      { _id: 't2', name: '1) Castors de Verdun' },
+      { _id: 't1', name: '2) Harfangs de Verdun' },
+      { _id: 't3', name: 'Huards de Verdun' },
+    ]);
+    page.onDismissSingleSelect({ params: page.singleSelectParams!, choice: { _id: 't3' } });
+    page.onDismissSingleSelect(undefined);
+    expect(api.manuallySetFinalsTeam.mock.calls).toEqual([['e1', first._id, 1, 't3']]);
+    expect(page.singleSelectParams).toBeUndefined();
   });
 });

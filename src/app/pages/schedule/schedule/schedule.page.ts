@@ -1,4 +1,5 @@
-import { Component, HostListener, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, HostListener, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import type { MatTooltip } from '@angular/material/tooltip';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, takeUntil } from 'rxjs';
@@ -6,9 +7,18 @@ import { environment } from '../../../../environments/environment';
 import { DataService } from '../../../core/data.service';
 import { Helpers } from '../../../core/helpers';
 import type { TimeFrame } from '../../../core/models/group-holder';
-import type { ScheduleCell, ScheduleDim, ScheduleEvent, ScheduleTeam, SingleColumnCourt } from '../../../core/models/schedule';
+import type { PlayoffCell, PlayoffDivisionView, ScheduleCell, ScheduleCourt, ScheduleDay, ScheduleDim, ScheduleEvent, ScheduleGroup, ScheduleTeam, SingleColumnCourt } from '../../../core/models/schedule';
+import { ModalService } from '../../../core/modal.service';
 import { NavService } from '../../../core/nav.service';
 import { SCHEDULE_RELOAD_COMPLETE, ScheduleController } from '../schedule-controller';
+import { finalsSlotOptions, passesResetWord } from './admin-actions';
+import { FinalsReadOutComponent } from './finals-read-out/finals-read-out.component';
+import { FinalsTextGenerator } from './finals-read-out/finals-text-generator';
+import { buildPoolColumns, type PoolColumn } from './pool-columns';
+import type { SetClick } from './sched-cell/sched-cell.component';
+import type { ScoreAnswer, ScoreDialogData } from './score-select/score-select.component';
+import { buildScoreSheets, firstCourt } from './score-sheets';
+import type { OptionListAnswer, OptionListParams } from './single-select/single-select.component';
 import type { TeamRowAction } from './team-row/team-row.component';
 
 export type ScheduleTab = 'pools' | 'schedule' | 'myMatches' | 'finals' | 'scoreSheets';
@@ -29,6 +39,7 @@ export class SchedulePage implements OnInit, OnDestroy {
   readonly dataService = inject(DataService);
   readonly translate = inject(TranslateService);
   readonly navService = inject(NavService);
+  readonly modalService = inject(ModalService);
   private readonly route = inject(ActivatedRoute);
 
   sched!: ScheduleController;
@@ -43,7 +54,18 @@ export class SchedulePage implements OnInit, OnDestroy {
   cellOver: ScheduleCell | undefined;
   scheduleName: string | undefined;
   scheduleTitle: string | undefined;
+  /** Standings headings by division id. */
+  poolCols: Record<string, PoolColumn[]> = {};
   readonly componentDestroyed = new Subject<void>();
+  showScoreSelect = false;
+  cellToScore: ScoreDialogData | undefined;
+  selPrintDay: ScheduleDay | undefined;
+  selPrintCourt: ScheduleCourt | undefined;
+  printCellList: ScheduleCell[] = [];
+  /** The names in the playoff boxes choose a slot's team. */
+  finalsManualMode = false;
+  singleSelectParams: OptionListParams | undefined;
+  @ViewChild(FinalsReadOutComponent) finalsReadOut: FinalsReadOutComponent | undefined;
   /** Side 0 above side 1 in a playoff box. */
   readonly sides = [0, 1] as const;
 
@@ -90,6 +112,10 @@ export class SchedulePage implements OnInit, OnDestroy {
     this.scheduleTitle = gh.name + (frames.length === 1 ? ' - ' + this.localDate(gh.date).toLocaleString({ year: 'numeric', month: 'short', day: 'numeric' }) : '');
     this.scheduleName = gh.persistentTeams ? this.sched.leagueInfo?.name : this.sched.org?.abbr;
     gh.timeFrameStr = this.convertTimeFramesToString(frames);
+    this.poolCols = buildPoolColumns(gh, this.translate);
+    this.selPrintDay = this.sched.dayList[0];
+    this.selPrintCourt = firstCourt(this.selPrintDay);
+    this.onSelectPrintCourt();
   }
 
   private localDate(value: unknown) {
@@ -186,7 +212,21 @@ export class SchedulePage implements OnInit, OnDestroy {
   }
 
   onLangChanged(): void {
+    if (this.gh) this.poolCols = buildPoolColumns(this.gh, this.translate);
     if (this.sched?.gh) this.sched.onLangChanged();
+  }
+
+  /**
+   * One tooltip serves a whole heading row: a tooltip per heading costs the large event's pools
+   * view more than the rest of its first paint. It follows the heading under the pointer.
+   */
+  onColHeaderOver(event: Event, tip: MatTooltip): void {
+    const col = (event.target as Element | null)?.closest?.('.col');
+    const text = col?.getAttribute('data-tip') ?? '';
+    tip.tooltipClass = col?.hasAttribute('data-multiline') ? 'schedTooltipMultiline' : '';
+    if (tip.message === text) return;
+    tip.message = text;
+    if (text) tip.show();
   }
 
   toggleDay(day: { isOpen: boolean }): void {
@@ -195,5 +235,147 @@ export class SchedulePage implements OnInit, OnDestroy {
 
   toggleCourt(court: SingleColumnCourt): void {
     court.isOpen = !court.isOpen;
+  }
+
+  private t(key: string): string {
+    return this.translate.instant(key);
+  }
+
+  // ---- Scores --------------------------------------------------------------------------------
+
+  /** Nothing is changed here: the saved set comes back with the live match record. */
+  onSetClicked(event: SetClick): void {
+    const cell = event?.cell;
+    const match = event?.match ?? cell?.match;
+    if (!cell || !match || !this.gh) return;
+    if (!match.teams?.[0]?.teamId || !match.teams?.[1]?.teamId) return;
+    if (!cell.teams) cell.teams = this.sched.getMatchTeams(match);
+    this.cellToScore = { cell, setNo: event.setNo, groupHolder: this.gh, schedCtrl: this.sched };
+    if (this.dataService.loggedIn) this.showScoreSelect = true;
+    else void this.modalService.okMessage({ title: this.t('common.sorry'), message: this.t('schedule.loginReqToScore') });
+  }
+
+  onScoreSelectDismissed(answer: ScoreAnswer): void {
+    this.showScoreSelect = false;
+    const gh = this.gh;
+    if (!gh || !answer?.cell?.match) return;
+    void this.sched.saveScore(gh._id, answer.cell.match, answer.setNo ?? 0, answer.scores ?? [null, null]);
+  }
+
+  /** The sheets stay those of the last court chosen until a court of the new day is chosen. */
+  onSelectPrintDay(): void {
+    this.selPrintCourt = undefined;
+  }
+
+  onSelectPrintCourt(): void {
+    this.printCellList = buildScoreSheets(this.selPrintDay, this.selPrintCourt, this.sched.teamMap, (day, minute) => this.sched.getTimeStr(day, minute));
+  }
+
+  // ---- Administrator actions ----------------------------------------------------------------------
+
+  onClickAdmin(ev: Event): void {
+    const entry = (key: string, action: () => unknown) => ({ name: this.t('schedule.admin.' + key), toolTip: this.t('schedule.admin.' + key + 'Hint'), callback: () => void action() });
+    void this.modalService.popupMenu({
+      title: this.t('schedule.admin.options'),
+      mouseEvent: ev,
+      options: [
+        entry('editEvent', () => this.onClickEditEvent()),
+        entry('interrupt', () => this.onClickInterruptEvent()),
+        entry('cancelEvent', () => this.onClickCancelEvent()),
+        entry('resetScores', () => this.onClickResetAllScores()),
+      ],
+    });
+  }
+
+  onClickEditEvent(): void {
+    if (!this.gh) return;
+    this.navService.navTo({ url: '/admin/groupholder/event/' + encodeURIComponent(this.gh._id), nameVar: 'schedule.schedule' });
+  }
+
+  async onClickInterruptEvent(): Promise<void> {
+    const gh = this.gh;
+    if (!gh) return;
+    const kind = gh.persistentTeams ? 'RecurEvent' : 'Tournament';
+    const answer = await this.modalService.yesNoConfirmation({ title: this.t('schedule.admin.interrupt' + kind + 'Title'), message: this.t('schedule.admin.interrupt' + kind + 'Message') });
+    if (answer?.data !== true) return;
+    await this.dataService.interruptEvent(gh._id);
+  }
+
+  onClickCancelEvent(): void {
+    if (!this.gh) return;
+    this.navService.navTo({ url: '/admin/event/cancel/' + encodeURIComponent(this.gh._id) });
+  }
+
+  /** The word test fails silently: nothing is sent and nothing is said. */
+  async onClickResetAllScores(): Promise<void> {
+    const gh = this.gh;
+    if (!gh) return;
+    const title = this.t('schedule.resetAllScores1');
+    const sure = await this.modalService.yesNoConfirmation({ title, message: this.t('schedule.confirmResetAllScores') });
+    if (sure?.data !== true) return;
+    const word = await this.modalService.stringEntry(title, this.t('schedule.pleaseWriteReset'));
+    if (!passesResetWord(word?.data)) return;
+    await this.dataService.resetAllScores(gh._id);
+    await this.sched.loadSchedule(gh._id);
+  }
+
+  onClickFinalsAdmin(division: PlayoffDivisionView): void {
+    const options = [
+      { name: this.t('schedule.modifyFinals'), callback: () => this.onClickAdminFinals() },
+      { name: this.t('schedule.chooseTeams'), callback: () => this.onClickEditFinalsTeams() },
+      { name: this.t('schedule.generateText'), callback: () => this.onClickGenerateTextForFinals({ treeView: division }) },
+    ];
+    if (this.gh?.persistentTeams) options.push({ name: this.t('schedule.useSeasonCumul'), callback: () => void this.onClickAutoFillBySeasonCumul() });
+    void this.modalService.popupMenu({ title: division.name ?? '', options });
+  }
+
+  onClickAdminFinals(): void {
+    if (!this.gh) return;
+    const id = encodeURIComponent(this.gh._id);
+    this.navService.navTo({ url: '/admin/finals/event/' + id, backUrl: '/schedule/' + id, nameVar: 'schedule.schedule' });
+  }
+
+  onClickEditFinalsTeams(): void {
+    this.finalsManualMode = true;
+  }
+
+  onClickEndFinalsManualMode(): void {
+    this.finalsManualMode = false;
+  }
+
+  onClickGenerateTextForFinals(params: { treeView: PlayoffDivisionView }): void {
+    const gh = this.gh;
+    const group = this.divisionOf(params?.treeView);
+    if (!gh || !group) return;
+    const announcement = new FinalsTextGenerator(gh, this.dataService.timeZone, this.translate).genText(group);
+    void this.finalsReadOut?.show({ ...announcement, eventId: gh._id, groupId: group._id });
+  }
+
+  async onClickAutoFillBySeasonCumul(): Promise<void> {
+    const gh = this.gh;
+    if (!gh) return;
+    const answer = await this.modalService.yesNoConfirmation({ title: this.t('common.attention'), message: this.t('schedule.confirmUseCumul') });
+    if (answer?.data === true) void this.dataService.fillFinalsBySeasonCumulPoints(gh._id);
+  }
+
+  /** Only a slot fed by the division's ranking takes a team by hand; one fed by another match waits for it. */
+  onClickFinalsTeamName(division: PlayoffDivisionView, cell: PlayoffCell, slotNo: 0 | 1): void {
+    if (!this.finalsManualMode || !cell?.match) return;
+    if (cell[slotNo === 0 ? 'input0' : 'input1'] === undefined) return;
+    const group = this.divisionOf(division);
+    if (!group) return;
+    this.singleSelectParams = { title: this.t('schedule.chooseTeam'), optionList: finalsSlotOptions(group, this.gh), labelField: 'name', group, match: cell.match, slotNo };
+  }
+
+  onDismissSingleSelect(answer: OptionListAnswer | undefined): void {
+    this.singleSelectParams = undefined;
+    const gh = this.gh;
+    const match = answer?.params?.['match'] as { _id?: string } | undefined;
+    if (!gh || !answer?.choice || !match?._id) return;
+    void this.dataService.manuallySetFinalsTeam(gh._id, match._id, Number(answer.params['slotNo']), String(answer.choice['_id']));
+  }
+
+  private divisionOf(view: PlayoffDivisionView | undefined): ScheduleGroup | undefined {
+    return this.gh?.groups?.find((g) => g._id === view?._id);
   }
 }
