@@ -48,7 +48,7 @@ test('router: a reply is a copy, so changing it leaves the world as it was', asy
   const first = await router.dispatch(world, req);
   first.reply.favLists.favPlayers.push('someone');
   const second = await router.dispatch(world, req);
-  assert.deepEqual(second.reply.favLists.favPlayers, [ids.players.kevin]);
+  assert.deepEqual(second.reply.favLists.favPlayers, [ids.players.kevin, ids.players.olivier]);
 });
 
 test('router: path values are decoded, one segment each', async () => {

@@ -6,6 +6,7 @@ import { routes as adminTree } from './admin-tree.mjs';
 import { routes as groupHolders } from './group-holders.mjs';
 import { routes as locations } from './locations.mjs';
 import { routes as cumul } from './cumul.mjs';
+import { routes as teams } from './teams.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
-export const routes = [...root, ...players, ...adminTree, ...groupHolders, ...locations, ...cumul];
+export const routes = [...root, ...players, ...adminTree, ...groupHolders, ...locations, ...cumul, ...teams];
