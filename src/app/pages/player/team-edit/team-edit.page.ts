@@ -128,6 +128,11 @@ export class TeamEditPage implements OnInit, OnDestroy {
     return ((this.gh?.extDocList ?? []) as Array<{ _id: string; title?: string; display?: string }>).filter((d) => d?.display === 'howToPay');
   }
 
+  /** The name a remove control is labelled with. */
+  memberName(member: TeamMember): string {
+    return Helpers.formatName(member.firstName) + ' ' + Helpers.formatName(member.lastName);
+  }
+
   get returnLink(): string {
     return (this.isLeague ? '/leagueview/' : '/tournamentview/') + encodeURIComponent(this.gh?._id ?? this.groupHolderId);
   }
