@@ -9,7 +9,10 @@ import type { ServerReply } from '../../../core/models/server-reply';
 import type { RegTeam, TeamMember } from '../../../core/models/team';
 import { NavService } from '../../../core/nav.service';
 import { PluginService } from '../../../core/plugin.service';
+import { TeamEditPageModule } from './team-edit.module';
 import { TeamEditPage } from './team-edit.page';
+
+void TeamEditPageModule;
 
 const EVENT = '65a1f0c2e4b0a1d2c3e4f501';
 const TEAM = '65a1f0c2e4b0a1d2c3e4f5a0';
@@ -91,8 +94,9 @@ describe('TeamEditPage', () => {
 
   it('a refused load leads to the tournament page without a message', async () => {
     const { page, nav, modal } = setup(() => ({ success: false, reasons: ['NOT_TEAM_ADMIN'] }));
-    await page.loadExistingTeamInit(TEAM);
-    expect(nav.navTo).toHaveBeenCalledWith({ url: '/tournamentview/' + EVENT });
+    page.ngOnInit();
+    await vi.waitFor(() => expect(nav.navTo).toHaveBeenCalledWith({ url: '/tournamentview/' + EVENT }));
+    expect(page.showSection).toBeUndefined();
     expect(modal.okMessage).not.toHaveBeenCalled();
   });
 
@@ -110,17 +114,20 @@ describe('TeamEditPage', () => {
     expect(show.mock.calls.map(([p]) => p._id)).toEqual(['p3', 'p4']);
     expect(kept!.map((c) => c._id)).toEqual(['p4', 'p5']);
 
-    data.checkAddTeamMemberRequirements.mockResolvedValue({ success: true, playerResults: [{ _id: 'p3', missingBio: true }] });
+    const asked: unknown[] = [];
+    data.checkAddTeamMemberRequirements.mockImplementation(async (...args: unknown[]) => {
+      asked.push(structuredClone(args));
+      return { success: true, playerResults: [{ _id: 'p3', missingBio: true }] };
+    });
     page.ppData = { pList: [...page.team!.slots!, m('p3', 'Olivier', 'Lapointe')].map((p) => ({ ...p })), pMap: {}, sectionList: [] };
     page.ppData.pMap = Object.fromEntries(page.ppData.pList.map((p) => [p._id, p]));
-    data.checkAddTeamMemberRequirements.mockClear();
     const modal = TestBed.inject(ModalService) as unknown as { playerPicker: ReturnType<typeof vi.fn> };
     modal.playerPicker.mockImplementation(async (ppData) => {
       ppData.pMap['p3'].checked = true;
       return { data: true };
     });
     await page.onClickAddMember('slots');
-    expect(data.checkAddTeamMemberRequirements).toHaveBeenCalledWith(EVENT, false, TEAM, 'slots', [{ _id: 'p3', firstName: 'Olivier', lastName: 'Lapointe', addRem: 1 }]);
+    expect(asked).toEqual([[EVENT, false, TEAM, 'slots', [{ _id: 'p3', firstName: 'Olivier', lastName: 'Lapointe', addRem: 1 }]]]);
     expect(data.updateTeamMembers).not.toHaveBeenCalled();
     expect(page.team!.slots!.map((s) => s._id)).toEqual(['p1', 'p2']);
   });
