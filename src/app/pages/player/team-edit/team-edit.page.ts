@@ -128,6 +128,10 @@ export class TeamEditPage implements OnInit, OnDestroy {
     return ((this.gh?.extDocList ?? []) as Array<{ _id: string; title?: string; display?: string }>).filter((d) => d?.display === 'howToPay');
   }
 
+  membersOf(listName: TeamListName): TeamMember[] {
+    return this.team?.[listName] ?? [];
+  }
+
   /** The name a remove control is labelled with. */
   memberName(member: TeamMember): string {
     return Helpers.formatName(member.firstName) + ' ' + Helpers.formatName(member.lastName);

@@ -1,17 +1,12 @@
+import type { Player } from '../../../../core/models/player';
 import { BIO_FIELDS, type BioField, type MemberRequirementResult } from '../../../../core/models/team';
 
-/** The values a team administrator enters for a player; `dateOfBirth` is always there. */
-export interface BioEntry {
+/** The values a team administrator enters for a player; `dateOfBirth` is always there, gender as "0" or "1". */
+export interface BioEntry extends Pick<Player, 'cellPhone' | 'country' | 'provState' | 'zipCode' | 'city' | 'address'> {
   playerId: string;
   fullName: string;
   dateOfBirth: Date;
   gender?: string;
-  cellPhone?: string;
-  country?: string;
-  provState?: string;
-  zipCode?: string;
-  city?: string;
-  address?: string;
 }
 
 export const BIO_LABEL_KEYS: Record<BioField, string> = {
