@@ -89,11 +89,12 @@ test('the pinned clock is what /serverdate answers, under the root path and bare
 
 test('/__test/db patches one record and raises its event', async () => {
   const reply = await post('/__test/db', { family: 'teams', id: ids.teams.unpaidMixteB, patch: { paid: true } });
-  assert.deepEqual(reply, { success: true, _version: 2 });
+  // The Classique d'hiver stands at version 12.
+  assert.deepEqual(reply, { success: true, _version: 13 });
   assert.deepEqual(await post('/__test/db', { family: 'nope', id: 'x', patch: {} }), { success: false, reasons: ['NO_SUCH_RECORD'] });
   const sophie = { token: token(ids.players.sophie) };
   const { groupHolder } = await get(`/volley/admin/groupholder/${ids.events.classiqueHiver}/false`, sophie);
-  assert.equal(groupHolder._version, 2);
+  assert.equal(groupHolder._version, 13);
   assert.equal(groupHolder.groups[0].teams.find((t) => t._id === ids.teams.unpaidMixteB).paid, true);
   await post('/__test/reset');
 });

@@ -17,7 +17,7 @@ const dir = join(dirname(fileURLToPath(import.meta.url)), 'world');
 
 export const FAMILIES = [
   'server', 'players', 'orgs', 'seasons', 'leagues', 'events', 'teams', 'registrations', 'locations',
-  'documents', 'favourites', 'emailTokens', 'sessions', 'realtime', 'teamHistories',
+  'documents', 'favourites', 'emailTokens', 'sessions', 'realtime', 'teamHistories', 'invitations',
 ];
 /** Both realtime roots: the development build reads "DEV", a stored "PROD" reads "PROD", and both come here. */
 export const REALTIME_ROOTS = ['PROD', 'DEV'];
@@ -137,6 +137,15 @@ export function createWorld({ realtime = () => {}, shiftWeeks = 0 } = {}) {
     insert(family, record) {
       families[family].push(record);
       index[family].set(record._id, record);
+      return record;
+    },
+
+    /** Takes a record out of a family. */
+    remove(family, id) {
+      const record = index[family]?.get(id);
+      if (!record) return undefined;
+      families[family].splice(families[family].indexOf(record), 1);
+      index[family].delete(id);
       return record;
     },
 

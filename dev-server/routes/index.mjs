@@ -6,7 +6,21 @@ import { routes as adminTree } from './admin-tree.mjs';
 import { routes as groupHolders } from './group-holders.mjs';
 import { routes as locations } from './locations.mjs';
 import { routes as cumul } from './cumul.mjs';
+import { routes as competition } from './competition.mjs';
+import { routes as schedule } from './schedule.mjs';
+import { routes as myEvents } from './my-events.mjs';
 import { routes as teams } from './teams.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
-export const routes = [...root, ...players, ...adminTree, ...groupHolders, ...locations, ...cumul, ...teams];
+export const routes = [
+  ...root,
+  ...players,
+  ...adminTree,
+  ...groupHolders,
+  ...locations,
+  ...cumul,
+  ...competition,
+  ...schedule,
+  ...myEvents,
+  ...teams,
+];

@@ -57,6 +57,16 @@ export const ids = {
     coedWeek1: '5f2a91c4e8b7d60011c0a440',
     /** The generated event of 128 teams, for benchmarks and performance tests. */
     large: '5f2a91c4e8b7d60011c0a4f0',
+    semaine3: '5f2a91c4e8b7d60011c0a405',
+    /** Three days, 16-18 April 2027; no schedule yet. */
+    festivalPlateau: '5f2a91c4e8b7d60011c0a450',
+    /** Marie's earlier tournaments, each a step further back on her start page. */
+    tournoiFetes: '5f2a91c4e8b7d60011c0a451',
+    defiAutomne: '5f2a91c4e8b7d60011c0a452',
+    finEte: '5f2a91c4e8b7d60011c0a453',
+    saintValentin: '5f2a91c4e8b7d60011c0a454',
+    /** No zone and no location of its own. */
+    printemps2025: '5f2a91c4e8b7d60011c0a455',
   },
   /** Divisions of the Classique d'hiver. */
   groups: {
@@ -116,6 +126,13 @@ export const ids = {
     vsvWaiver: '5f2a91c4e8b7d60011c0a704',
     /** The Classique's page on paying. */
     howToPay: '5f2a91c4e8b7d60011c0a705',
+  },
+  /** Wait-list invitation links of 6x6 Masculin A. */
+  invitations: {
+    /** Les Remplaçants, first on the wait list: the spot is still open. */
+    openSpot: 'wl-4c81e07a9d2f36b5',
+    /** Sideout Syndicate: another team took the spot first. */
+    takenSpot: 'wl-b93d5a1e60c7f284',
   },
   emailTokens: {
     /** Validates Sophie's address. */

@@ -383,8 +383,10 @@ export class GroupHolderController extends NamedEmitter {
   }
 
   async setSnakeMethod(method: 'N' | 'Z'): Promise<void> {
-    if (!this.gh) return;
-    const reply = await this.api.setSnakeMethod(this.gh._id, method);
+    const gh = this.gh;
+    if (!gh) return;
+    // As a change of its own, so that its realtime echo does not reload the record.
+    const reply = await this.sendChange(() => this.api.setSnakeMethod(gh._id, method));
     this.parseResponse(reply);
   }
 

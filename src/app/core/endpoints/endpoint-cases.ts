@@ -172,7 +172,7 @@ export const CASES: Case[] = [
   c('saveMatchFormatList', [E, [{ _id: 1 }]], 'PUT', V + '/admin/event/matchformatlist', { eventId: E, matchFormatList: [{ _id: 1 }] }, NOW),
   c('savePoolConfig', [G, false, { _id: 2 }], 'PUT', V + '/admin/poolconfig/save', { groupHolderId: G, isLeague: false, poolConfig: { _id: 2 } }, NOW),
   c('deletePoolConfig', [E, 2], 'PUT', V + '/admin/poolconfig/remove', { eventId: E, poolConfigId: 2 }, NOW),
-  c('setPoolCombo', [E, S, { _id: '1_1' }], 'PUT', V + '/admin/event/poolcombo', { eventId: E, groupId: S, poolCombo: { _id: '1_1' } }, NOW),
+  c('setPoolCombo', [E, S, '1_1'], 'PUT', V + '/admin/event/poolcombo', { eventId: E, groupId: S, poolCombo: '1_1' }, NOW),
   c('savePoolUpDown', [E, S, [1]], 'PUT', V + '/admin/event/group/updown', { eventId: E, groupId: S, upDown: [1] }),
   c('updatePoolTeamList', [{ eventId: E, groupId: S, poolList: [] }], 'PUT', V + '/admin/pool/reorder', { eventId: E, groupId: S, poolList: [] }),
   c('deleteTeamAndReducePool', [{ eventId: E, groupId: S, poolNo: 1, teamId: T, newPoolConfigId: 3 }], 'PUT', V + '/admin/pool/team/remove/reduce', {

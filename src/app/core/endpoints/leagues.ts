@@ -99,7 +99,7 @@ export const leagueEndpoints = {
     atOnce,
   ),
   deletePoolConfig: put('/admin/poolconfig/remove', (eventId: Id, poolConfigId: number | string) => ({ eventId, poolConfigId }), atOnce),
-  setPoolCombo: put('/admin/event/poolcombo', (eventId: Id, groupId: Id, poolCombo: PoolCombo) => ({ eventId, groupId, poolCombo }), atOnce),
+  setPoolCombo: put('/admin/event/poolcombo', (eventId: Id, groupId: Id, poolCombo: PoolCombo | string) => ({ eventId, groupId, poolCombo }), atOnce),
   savePoolUpDown: put('/admin/event/group/updown', (eventId: Id, groupId: Id, upDown: unknown) => ({ eventId, groupId, upDown })),
   updatePoolTeamList: put('/admin/pool/reorder', (request: PoolTeamListRequest) => request),
   deleteTeamAndReducePool: put('/admin/pool/team/remove/reduce', (request: ReducePoolRequest) => request),

@@ -17,13 +17,14 @@ export class LanguageService {
 
   async setLanguage(lang: Lang): Promise<void> {
     this.lang = lang;
+    // Dates are formatted at once by pages opened while the texts still load.
+    Helpers.locale = lang;
     // French is the fallback, but both files hold the same keys: an English start fetches only
     // its own file, and French becomes the fallback once it is used.
     if (lang === 'fr' && !this.translate.getFallbackLang()) this.translate.setFallbackLang('fr');
     await firstValueFrom(this.translate.use(lang));
     this.pluginService.setProp('lang', lang);
     this.pluginService.data.lang = lang;
-    Helpers.locale = lang;
     Helpers.logWindow('DS.setLanguage: ' + lang);
     this.langEmitter.emit(lang);
   }

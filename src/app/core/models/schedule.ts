@@ -17,6 +17,8 @@ export interface ScheduleTeam extends Team {
   poolLetter?: string;
   /** The team is selected on the page. */
   highlight?: boolean;
+  /** Its standings row shows the players. */
+  isOpen?: boolean;
 }
 
 export interface ScheduleMatch extends Match {
@@ -56,6 +58,8 @@ export interface ScheduleGroup extends Group {
 export interface ScheduleEvent extends GroupHolder {
   groups?: ScheduleGroup[];
   matchList?: ScheduleMatch[];
+  /** The event's date or date range, as the schedule page's subtitle writes it. */
+  timeFrameStr?: string;
 }
 
 /** Reply of the schedule request. */
@@ -105,6 +109,8 @@ export interface ScheduleDay {
 export interface SingleColumnCourt {
   no: number;
   name?: string;
+  /** Folded by the person reading; courts start closed. */
+  isOpen?: boolean;
   cellList: ScheduleCell[];
 }
 
@@ -139,10 +145,14 @@ export interface ScheduleCell {
   teams?: Array<ScheduleTeam | undefined>;
   arbit?: ScheduleTeam;
   teamNames?: string[];
+  /** The two names joined by " vs ": the tooltip of a grid cell. */
+  teamNamesStr?: string;
   minTitle?: string;
   placeHolder?: string;
   timeStr?: string;
   courtName?: string;
+  /** The court as a single-column cell names it: the court word and number, or its name in brackets. */
+  courtText?: string;
   highlight?: boolean;
   break?: boolean;
   time?: number;

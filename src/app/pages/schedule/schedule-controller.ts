@@ -241,9 +241,11 @@ export class ScheduleController extends NamedEmitter {
     cell.placeHolder = getMatchPlaceHolder(match);
     const time = finite(match.time);
     if (cell.day && time !== undefined) cell.timeStr = this.getTimeStr(cell.day, time);
+    cell.teamNamesStr = cell.teamNames.join(' vs ');
     const name = this.courtNames[match.courtNo!];
     if (name) cell.courtName = name;
     else delete cell.courtName;
+    cell.courtText = name ? '(' + name + ')' : this.translate.instant('schedule.court') + ' ' + (match.courtNo ?? '');
   }
 
   refreshCellStrings(match: ScheduleMatch): void {

@@ -1,0 +1,3 @@
+/** The French invitation to accept push notifications, the same in the popover and on the start page. */
+export const NOTIF_TEXT_FR =
+  "Restez au courrant des changements qui vous sont pertinent. Rostrio vous permet de recevoir des notifications pour les ligues et tournois auxquels vous êtes inscrit. Par exemple, l'admin d'une ligue pourra vous envoyer une notification si un soir de ligue est annulé dû aux intempéries. Vous pouvez aussi recevoir des notifications si vous faites partie d'une liste de remplaçants et qu'on vous invite à venir remplacer ou si votre équipe est sur une liste d'attente pour s'inscrire et qu'une place se libère. C'est donc une bonne idée d'activer les notifications mobile pour Rostrio!";
