@@ -46,9 +46,11 @@ for (const c of cases) {
 test('router: a reply is a copy, so changing it leaves the world as it was', async () => {
   const req = { method: 'GET', pathname: '/volley/player/favlists', token: token(ids.players.marie) };
   const first = await router.dispatch(world, req);
+  const stored = [...first.reply.favLists.favPlayers];
+  assert.ok(stored.includes(ids.players.kevin));
   first.reply.favLists.favPlayers.push('someone');
   const second = await router.dispatch(world, req);
-  assert.deepEqual(second.reply.favLists.favPlayers, [ids.players.kevin, ids.players.olivier]);
+  assert.deepEqual(second.reply.favLists.favPlayers, stored);
 });
 
 test('router: path values are decoded, one segment each', async () => {

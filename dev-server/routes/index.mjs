@@ -9,6 +9,7 @@ import { routes as cumul } from './cumul.mjs';
 import { routes as competition } from './competition.mjs';
 import { routes as schedule } from './schedule.mjs';
 import { routes as myEvents } from './my-events.mjs';
+import { routes as profiles } from './profiles.mjs';
 import { routes as teams } from './teams.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
@@ -22,5 +23,6 @@ export const routes = [
   ...competition,
   ...schedule,
   ...myEvents,
+  ...profiles,
   ...teams,
 ];

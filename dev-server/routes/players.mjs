@@ -27,10 +27,15 @@ export const routes = [
     return loginReply(world, player);
   }),
 
+  // A session's own token, or the token of a link that may name where to go once signed in.
   route('POST', '/player/login/token', ({ world, body }) => {
-    const session = typeof body.encrypt === 'string' ? world.byId('sessions', body.encrypt) : undefined;
+    const token = typeof body.encrypt === 'string' ? body.encrypt : undefined;
+    const link = world.byId('accountTokens', token);
+    const session = link ?? world.byId('sessions', token);
     const player = world.byId('players', session?.playerId);
-    return player ? loginReply(world, player) : fail('INVALID_TOKEN');
+    if (!player) return fail('INVALID_TOKEN');
+    const reply = loginReply(world, player);
+    return link?.postLoginUrl ? { ...reply, postLoginUrl: link.postLoginUrl } : reply;
   }),
 
   route('GET', '/player/firebase/token', ({ player }) => ok({ token: 'realtime-' + player?._id }), { auth: 'player' }),

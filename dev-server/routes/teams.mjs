@@ -115,18 +115,6 @@ export function teamHistoryIdOf(world, holder) {
   return !holder.isLeague && holder.leagueId && world.byId('teamHistories', holder.leagueId) ? holder.leagueId : undefined;
 }
 
-/**
- * The players of a team's history entry, for the player picker: the team's own past players first.
- * @param {World} world @param {{ _id?: string, teamThId?: string } | undefined} request
- */
-export function teamHistorySection(world, request) {
-  const history = request?._id ? world.byId('teamHistories', request._id) : undefined;
-  const entry = (history?.teamList ?? []).find((t) => t._id === request?.teamThId);
-  if (!entry) return undefined;
-  const idList = (entry.playerList ?? []).map((p) => (typeof p === 'string' ? p : p?._id)).filter(Boolean);
-  return { _id: 'teamHistory', name: entry.name, idList };
-}
-
 export const routes = [
   route('GET', '/team/existing/init/:groupHolderId/:isLeague/:teamId', ({ world, params, player, now }) => {
     const found = teamOfRequest(world, { teamId: params.teamId, groupHolderId: params.groupHolderId });

@@ -48,19 +48,19 @@ test('teams: somebody outside the team is refused unless he administers its orga
 
 test('teams: the fourth player makes the team ready; after the period it waits', async () => {
   const c = client();
-  const change = [{ _id: ids.players.olivier, addRem: 1 }];
+  const change = [{ _id: ids.players.zoe, addRem: 1 }];
   const check = await c.requirements(ids.teams.smasheuses, change);
-  assert.deepEqual(check.playerResults, [{ _id: ids.players.olivier, missingBio: true, cellPhone: false, dateOfBirth: false }]);
+  assert.deepEqual(check.playerResults, [{ _id: ids.players.zoe, missingBio: true, cellPhone: false, dateOfBirth: false }]);
   // only the fields marked false are written
-  await c.bio({ playerId: ids.players.olivier, dateOfBirth: '1995-08-12T04:00:00.000Z', cellPhone: '514 555-0177', city: 'Laval' }, { ...check.playerResults[0], city: true });
-  const olivier = c.world.byId('players', ids.players.olivier);
-  assert.deepEqual([olivier.cellPhone, olivier.dateOfBirth, olivier.city], ['514 555-0177', '1995-08-12T04:00:00.000Z', 'Montréal']);
+  await c.bio({ playerId: ids.players.zoe, dateOfBirth: '1995-08-12T04:00:00.000Z', cellPhone: '514 555-0177', city: 'Laval' }, { ...check.playerResults[0], city: true });
+  const zoe = c.world.byId('players', ids.players.zoe);
+  assert.deepEqual([zoe.cellPhone, zoe.dateOfBirth, zoe.city, zoe.gender], ['514 555-0177', '1995-08-12T04:00:00.000Z', 'Montréal', undefined]);
   const reply = await c.members(ids.teams.smasheuses, 'slots', change);
   assert.deepEqual(reply.failedCritList, []);
   assert.deepEqual([reply.team.state, reply.team.canAct, reply.team.slots.length], [1, true, 4]);
 
   const late = client(createWorld(), Date.parse('2027-02-05T12:00:00Z'));
-  await late.bio({ playerId: ids.players.olivier, dateOfBirth: '1995-08-12', cellPhone: '5145550177' }, { cellPhone: false, dateOfBirth: false });
+  await late.bio({ playerId: ids.players.zoe, dateOfBirth: '1995-08-12', cellPhone: '5145550177' }, { cellPhone: false, dateOfBirth: false });
   const waiting = await late.members(ids.teams.smasheuses, 'slots', change);
   assert.deepEqual([waiting.team.state, waiting.team.canAct, waiting.team.wlPos, waiting.wlActive], [1, false, 1, true]);
 });

@@ -16,8 +16,16 @@ export const ids = {
     nathalie: '64b7f3a2c9e1d40012a3b505',
     /** Plays for Les Recrues du Mile End; no phone in his profile. */
     gabriel: '64b7f3a2c9e1d40012a3b510',
-    /** In Marie's favourites, in no team; no gender, phone or date of birth. */
-    olivier: '64b7f3a2c9e1d40012a3b514',
+    /** Stored as "MARC GAGNON"; Marie's autumn team-mate. */
+    marcGagnon: '64b7f3a2c9e1d40012a3c505',
+    /** Stored as " marc gagnon", another e-mail domain: the namesake of the one above. */
+    marcGagnon2: '64b7f3a2c9e1d40012a3c507',
+    /** Stored as "ZOÉ FORTIER", can log in; no gender, phone or date of birth. */
+    zoe: '64b7f3a2c9e1d40012a3c506',
+    /** In Marie's autumn team: her team history. */
+    genevieve: '64b7f3a2c9e1d40012a3c501',
+    /** One of Marie's favourite players. */
+    sandrine: '64b7f3a2c9e1d40012a3c50c',
   },
   orgs: {
     plateau: '5f2a91c4e8b7d60011c0a101',
@@ -99,6 +107,8 @@ export const ids = {
     coucheTard: '5f2a91c4e8b7d600120000b3',
     /** Mardi mixte, first on the wait list of the full league. */
     leveTot: '5f2a91c4e8b7d600120000b4',
+    /** Marie's team in the autumn Jeudi league: the same team history as her league team. */
+    marieAutumn: '5f2a91c4e8b7d600120000c1',
   },
   locations: {
     claudeRobillard: '5f2a91c4e8b7d60011c0a601',
@@ -133,6 +143,15 @@ export const ids = {
     openSpot: 'wl-4c81e07a9d2f36b5',
     /** Sideout Syndicate: another team took the spot first. */
     takenSpot: 'wl-b93d5a1e60c7f284',
+  },
+  /** Token links of the account page, all of them Marie's. */
+  accountTokens: {
+    /** Opens "/search" after the login. */
+    toSearch: 'b81e5c09d4f7a263',
+    /** Carries no address. */
+    plain: '4d2a97f1c6e08b35',
+    /** Carries "//phishing.example.net/login", which must not open. */
+    offSite: 'e7c3f5a18b92d046',
   },
   emailTokens: {
     /** Validates Sophie's address. */

@@ -147,7 +147,6 @@ describe('ModalService answers', () => {
   it('dialogs not available yet open the placeholder, in their own style, and resolve without data', async () => {
     const { modal, popovers } = setup();
     const calls: [Promise<any>, string][] = [
-      [modal.playerPicker({}, 'Pick', {}), 'playerPicker'],
       [modal.treeSelect({ title: 't', treeConfig: {} }), 'popupMedium'],
     ];
     for (let i = 0; i < calls.length; i++) {
@@ -157,8 +156,24 @@ describe('ModalService answers', () => {
       popover.close({ role: 'backdrop' });
       expect((await calls[i][0]).data).toBeUndefined();
     }
-    expect(popovers.created[0].opts.componentProps.modalService).toBe(modal);
-    expect(popovers.created[1].style.setProperty).toHaveBeenCalledWith('--offset-y', '-30vh');
+    expect(popovers.created[0].style.setProperty).toHaveBeenCalledWith('--offset-y', '-30vh');
+  });
+
+  it('the player picker gets the dialog service itself, and the profile dialog its player and league', async () => {
+    const { modal, popovers } = setup();
+    const ppData = { pList: [], pMap: {}, sectionList: [] };
+    const picked = modal.playerPicker(ppData, 'Select a player by...', { org: 'o1', name: 'LVP' });
+    const picker = await shown(popovers.created, 0);
+    expect([dialogOf(picker), picker.opts.cssClass, picker.opts.animated]).toEqual(['playerPicker', 'playerPicker', false]);
+    expect(picker.opts.componentProps).toEqual({ ppData, title: 'Select a player by...', orgRef: { org: 'o1', name: 'LVP' }, modalService: modal });
+    picker.close({ data: ppData, role: 'ok' });
+    expect((await picked).data).toBe(ppData);
+    const edited = modal.editPlayerProfile('p1', 'g1', true);
+    const dialog = await shown(popovers.created, 1);
+    expect([dialogOf(dialog), dialog.opts.cssClass]).toEqual(['editPlayerProfile', 'popupMedium']);
+    expect(dialog.opts.componentProps).toEqual({ playerId: 'p1', groupHolderId: 'g1', isLeague: true });
+    dialog.close({ role: 'backdrop' });
+    expect((await edited).data).toBeUndefined();
   });
 });
 

@@ -2,7 +2,9 @@ import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from './overlay-controllers';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
+import type { OrgRef } from './models/group-holder';
 import type { Location } from './models/org';
+import type { Player, PlayerPickerData } from './models/player';
 import type { TimeZoneEntry } from './models/server-reply';
 
 /** The dismissal result of every dialog: callers read `data`; a tap outside leaves it absent. */
@@ -84,6 +86,8 @@ export interface DialogLoaders {
   selectDateTime: DialogLoader;
   editTimeFrame: DialogLoader;
   selectTimeZone: DialogLoader;
+  playerPicker: DialogLoader;
+  editPlayerProfile: DialogLoader;
   /** Opened by every dialog that is not available yet. */
   placeholder: DialogLoader;
 }
@@ -106,6 +110,8 @@ function withoutDialogs(): DialogLoaders {
     selectDateTime: missing,
     editTimeFrame: missing,
     selectTimeZone: missing,
+    playerPicker: missing,
+    editPlayerProfile: missing,
     placeholder: missing,
   };
 }
@@ -183,8 +189,9 @@ export class ModalService {
 
   // ---- Pickers and entry dialogs -------------------------------------------------------------
 
-  playerPicker(ppData: any, title: string, orgRef: any): Promise<DialogResult<any>> {
-    return this.popup(this.dialogs.placeholder, { ppData, title, orgRef, modalService: this }, { cssClass: 'playerPicker' });
+  /** `data` is the same `ppData`, its chosen entries `checked`; absent when cancelled. */
+  playerPicker(ppData: PlayerPickerData, title: string, orgRef: Partial<OrgRef> | undefined): Promise<DialogResult<PlayerPickerData>> {
+    return this.popup(this.dialogs.playerPicker, { ppData, title, orgRef, modalService: this }, { cssClass: 'playerPicker' });
   }
 
   singleSelect<T = any>(title: string, optionList: T[], labelField: string): Promise<DialogResult<T>> {
@@ -251,8 +258,9 @@ export class ModalService {
     return this.popup(this.dialogs.placeholder, { ...args }, { raise: true });
   }
 
-  editPlayerProfile(playerId: string, groupHolderId: string, isLeague: boolean): Promise<DialogResult<any>> {
-    return this.popup(this.dialogs.placeholder, { playerId, groupHolderId, isLeague });
+  /** `data` is the saved profile; absent when cancelled. */
+  editPlayerProfile(playerId: string, groupHolderId: string, isLeague: boolean): Promise<DialogResult<Player>> {
+    return this.popup(this.dialogs.editPlayerProfile, { playerId, groupHolderId, isLeague });
   }
 
   requestEmailVerification(): Promise<DialogResult<void>> {

@@ -12,6 +12,8 @@ import { PolySelectPage } from '../shared/dialogs/poly-select/poly-select.module
 import { SingleSelectPage } from '../shared/dialogs/single-select/single-select.module';
 import { TimeFrameEditPage } from '../shared/dialogs/time-frame-edit/time-frame-edit.module';
 import { TimeZoneSelectPage } from '../shared/dialogs/time-zone-select/time-zone-select.module';
+import { PlayerPickerPage } from '../shared/player-picker/player-picker.module';
+import { ProfilePage } from '../shared/dialogs/profile/profile.module';
 import { provideDialogLoaders } from './dialog-loaders';
 
 describe('the shell’s dialog loaders', () => {
@@ -31,6 +33,8 @@ describe('the shell’s dialog loaders', () => {
       selectDateTime: DatePickerPage,
       editTimeFrame: TimeFrameEditPage,
       selectTimeZone: TimeZoneSelectPage,
+      playerPicker: PlayerPickerPage,
+      editPlayerProfile: ProfilePage,
       placeholder: PlaceholderPage,
     });
   });

@@ -15,6 +15,8 @@ const dialogLoaders: DialogLoaders = {
   selectDateTime: () => import('../shared/dialogs/date-picker/date-picker.module').then((m) => m.DatePickerPage),
   editTimeFrame: () => import('../shared/dialogs/time-frame-edit/time-frame-edit.module').then((m) => m.TimeFrameEditPage),
   selectTimeZone: () => import('../shared/dialogs/time-zone-select/time-zone-select.module').then((m) => m.TimeZoneSelectPage),
+  playerPicker: () => import('../shared/player-picker/player-picker.module').then((m) => m.PlayerPickerPage),
+  editPlayerProfile: () => import('../shared/dialogs/profile/profile.module').then((m) => m.ProfilePage),
   placeholder: () => import('../shared/dialogs/placeholder/placeholder.module').then((m) => m.PlaceholderPage),
 };
 

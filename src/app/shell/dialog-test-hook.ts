@@ -1,5 +1,7 @@
 import type { DataService } from '../core/data.service';
 import type { ModalService } from '../core/modal.service';
+import type { PlayerEntry, PlayerPickerReply, PlayerPickerRequest } from '../core/models/player';
+import { buildPlayerPickerData } from '../shared/player-picker/player-picker-data';
 
 /** A callback the browser test cannot hand over itself, and what it was called with. */
 interface CallbackCall {
@@ -17,6 +19,12 @@ export interface DialogTestHook {
    * records its calls.
    */
   open(method: string, args: unknown[]): Promise<{ data?: unknown; role?: string; args: unknown[]; calls: CallbackCall[] }>;
+  /**
+   * Opens the player picker as a page does: on the lists the server gives for `request`, with the
+   * caller's own marks (`disabled`, `teamName`, `checked`) laid on the entries they name. Resolves
+   * once it has closed, with the answer and the picker's record as JSON.
+   */
+  openPlayerPicker(request: PlayerPickerRequest, title: string, orgRef: { org: string; name: string }, marks?: Array<Partial<PlayerEntry> & { _id: string }>): Promise<{ data?: unknown; role?: string; ppData: unknown }>;
 }
 
 declare global {
@@ -48,6 +56,12 @@ export function installDialogTestHook(modalService: ModalService, dataService: D
       const live = revive(args, calls) as unknown[];
       const result = (await fn.apply(modalService, live)) as { data?: unknown; role?: string } | undefined;
       return JSON.parse(JSON.stringify({ data: result?.data, role: result?.role, args: live, calls }));
+    },
+    async openPlayerPicker(request, title, orgRef, marks = []) {
+      const ppData = buildPlayerPickerData((await dataService.loadPlayerPickerData(request)) as PlayerPickerReply);
+      for (const mark of marks) if (ppData.pMap[mark._id]) Object.assign(ppData.pMap[mark._id], mark);
+      const result = await modalService.playerPicker(ppData, title, orgRef);
+      return JSON.parse(JSON.stringify({ data: result.data, role: result.role, ppData }));
     },
   };
 }

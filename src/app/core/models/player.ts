@@ -67,3 +67,40 @@ export interface TournamentSearchRequest {
   searchArea?: unknown;
   afterDate: DateLike;
 }
+
+/** A player as the player picker lists it; `checked` is the picker's answer. */
+export interface PlayerEntry extends Player {
+  _id: string;
+  firstName: string;
+  lastName: string;
+  checked?: boolean;
+  /** Set by the caller: the player cannot be chosen, being on `teamName` already. */
+  disabled?: boolean;
+  teamName?: string;
+  showTooltip?: boolean;
+  /** On a search hit: the name as shown, the group of namesakes it stands for, a line under it. */
+  name?: string;
+  entry?: { name: string; idList: string[] };
+  message?: string;
+}
+
+/** `custom` sections search or create and list nobody. */
+export interface PickerSection {
+  _id: string;
+  pList: PlayerEntry[];
+  custom?: boolean;
+}
+
+/** The caller's record, which the picker fills in place and hands back. */
+export interface PlayerPickerData {
+  pList: PlayerEntry[];
+  /** The same entries as `pList`, by id: never copies. */
+  pMap: Record<string, PlayerEntry>;
+  sectionList: PickerSection[];
+}
+
+/** The reply of the picker's lists: each section names its players by id. */
+export interface PlayerPickerReply {
+  pList?: Array<{ _id: string; firstName?: string; lastName?: string; [field: string]: unknown }>;
+  sectionList?: Array<{ _id: string; idList?: string[]; custom?: boolean }>;
+}

@@ -141,19 +141,3 @@ export type BioField = (typeof BIO_FIELDS)[number];
 
 /** One player's result of the member requirement check: false for each missing field. */
 export type MemberRequirementResult = { _id: string; missingBio?: boolean } & Partial<Record<BioField, boolean>> & Record<string, unknown>;
-
-/** One entry of the player picker's lists. */
-export interface PickerPlayer extends TeamMember {
-  checked?: boolean;
-  disabled?: boolean;
-  /** The other team a disabled player belongs to. */
-  teamName?: string;
-}
-
-/** The player picker's lists, built by the page that opens it and ticked there in place. */
-export interface PlayerPickerData {
-  pList: PickerPlayer[];
-  pMap: Record<string, PickerPlayer>;
-  sectionList: Array<{ _id: string; pList: PickerPlayer[]; [field: string]: unknown }>;
-  [field: string]: unknown;
-}

@@ -39,6 +39,8 @@ export function fakeDialogLoaders(): DialogLoaders {
     selectDateTime: named('selectDateTime'),
     editTimeFrame: named('editTimeFrame'),
     selectTimeZone: named('selectTimeZone'),
+    playerPicker: named('playerPicker'),
+    editPlayerProfile: named('editPlayerProfile'),
     placeholder: named('placeholder'),
   };
 }

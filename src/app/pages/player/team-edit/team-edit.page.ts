@@ -10,10 +10,12 @@ import { IdMap } from '../../../core/id-map';
 import { ModalService } from '../../../core/modal.service';
 import type { Group, GroupHolder } from '../../../core/models/group-holder';
 import type { ServerReply } from '../../../core/models/server-reply';
-import type { CostItem, FailedCriterion, MemberChange, MemberRequirementResult, PlayerPickerData, RegAccess, RegTeam, TeamListName, TeamMember, TeamUpdateReply } from '../../../core/models/team';
+import type { PlayerPickerData, PlayerPickerReply } from '../../../core/models/player';
+import type { CostItem, FailedCriterion, MemberChange, MemberRequirementResult, RegAccess, RegTeam, TeamListName, TeamMember, TeamUpdateReply } from '../../../core/models/team';
 import { NavService } from '../../../core/nav.service';
 import { PluginService } from '../../../core/plugin.service';
 import { activationRefusal, criterionSentence, isCountCriterion, markWaiting, prepareCostList } from '../../../core/registration/team-texts';
+import { buildPlayerPickerData } from '../../../shared/player-picker/player-picker-data';
 import { countdownTick } from './countdown';
 import { MissingBioFieldsComponent } from './missing-bio-fields/missing-bio-fields.component';
 import {
@@ -25,7 +27,6 @@ import {
   pickerRequest,
   reconcileMembers,
   resetCheckedPlayers,
-  toPickerData,
   waitListPosToAnnounce,
   type PlayerMap,
 } from './team-members';
@@ -277,7 +278,7 @@ export class TeamEditPage implements OnInit, OnDestroy {
   async loadPlayerPickerData(): Promise<void> {
     if (!this.gh || !this.team) return;
     const reply = await this.dataService.loadPlayerPickerData(pickerRequest(this.gh, this.team, this.adminLevel));
-    const ppData = toPickerData(reply as Parameters<typeof toPickerData>[0]);
+    const ppData = buildPlayerPickerData(reply as PlayerPickerReply);
     addMissingMembers(ppData, this.team);
     this.ppData = ppData;
   }

@@ -1,5 +1,7 @@
 import type { GroupHolder } from '../../../core/models/group-holder';
-import type { PlayerPickerData, RegTeam, TeamMember } from '../../../core/models/team';
+import type { PlayerPickerData } from '../../../core/models/player';
+import type { RegTeam, TeamMember } from '../../../core/models/team';
+import { buildPlayerPickerData } from '../../../shared/player-picker/player-picker-data';
 import {
   addMissingMembers,
   buildChangeList,
@@ -8,11 +10,10 @@ import {
   pickerRequest,
   reconcileMembers,
   resetCheckedPlayers,
-  toPickerData,
   waitListPosToAnnounce,
 } from './team-members';
 
-const m = (id: string): TeamMember => ({ _id: id, firstName: 'Prénom ' + id, lastName: 'Nom' });
+const m = (id: string) => ({ _id: id, firstName: 'Prénom ' + id, lastName: 'Nom' });
 
 function picker(ids: string[], ticked: string[]): PlayerPickerData {
   const pList = ids.map((id) => ({ ...m(id), checked: ticked.includes(id) }));
@@ -65,13 +66,11 @@ describe('the picker', () => {
     expect(request).toMatchObject({ favorites: true, facebook: true, sub: { leagueId: gh._id }, findByName: true, findByEmail: true });
   });
 
-  it('builds the lists from a reply, adds the members it lacks, and marks players of other teams', () => {
-    const ppData = toPickerData({
+  it('adds the members the lists lack, and marks players of other teams', () => {
+    const ppData = buildPlayerPickerData({
       pList: [{ _id: 'Z', firstName: 'zoé', lastName: 'roy' }, { _id: 'B', firstName: 'BENOÎT', lastName: 'côté' }, { _id: 'O', firstName: 'olivier', lastName: 'gagnon' }],
       sectionList: [{ _id: 'fav', idList: ['Z', 'B', 'gone'] }],
     });
-    expect(ppData.sectionList[0].pList.map((p) => p.firstName)).toEqual(['Benoît', 'Zoé']);
-    expect(ppData.sectionList[0]).not.toHaveProperty('idList');
     addMissingMembers(ppData, team);
     expect(ppData.pList.map((p) => p._id + (p.checked ? '*' : ''))).toEqual(['Z', 'B', 'O', 'A*', 'P*']);
 

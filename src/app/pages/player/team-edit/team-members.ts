@@ -1,8 +1,8 @@
-import { formatName, formatPlayerName } from '../../../core/helpers-text';
+import { formatPlayerName } from '../../../core/helpers-text';
 import { forEachTeam } from '../../../core/helpers-competition';
 import type { GroupHolder } from '../../../core/models/group-holder';
-import type { PlayerPickerRequest } from '../../../core/models/player';
-import type { MemberChange, PickerPlayer, PlayerPickerData, RegTeam, TeamMember, TeamUpdateReply } from '../../../core/models/team';
+import type { PlayerEntry, PlayerPickerData, PlayerPickerRequest } from '../../../core/models/player';
+import type { MemberChange, RegTeam, TeamMember, TeamUpdateReply } from '../../../core/models/team';
 
 /** Every member met on the page, by player id; the first record met for an id stays. */
 export type PlayerMap = Record<string, TeamMember>;
@@ -27,7 +27,7 @@ export function pickerRequest(gh: GroupHolder, team: RegTeam, adminLevel: unknow
 export function addMissingMembers(ppData: PlayerPickerData, team: RegTeam): void {
   for (const member of [...(team.admins ?? []), ...(team.slots ?? [])]) {
     if (ppData.pMap[member._id]) continue;
-    const entry: PickerPlayer = { _id: member._id, firstName: member.firstName, lastName: member.lastName, checked: true };
+    const entry: PlayerEntry = { _id: member._id, firstName: member.firstName ?? '', lastName: member.lastName ?? '', checked: true };
     ppData.pList.push(entry);
     ppData.pMap[member._id] = entry;
   }
@@ -113,21 +113,4 @@ export function reconcileMembers(list: TeamMember[], replyList: readonly TeamMem
 export function waitListPosToAnnounce(team: RegTeam, reply: TeamUpdateReply): number | undefined {
   const pos = reply.team?.wlPos;
   return reply.wlActive === true && pos && team.wlPos !== pos ? pos : undefined;
-}
-
-/** Builds the picker's lists from the server's reply: entries indexed and named, sections sorted by first name. */
-export function toPickerData(reply: { pList?: PickerPlayer[]; sectionList?: Array<{ _id: string; idList?: string[]; [f: string]: unknown }> }): PlayerPickerData {
-  const pList = reply.pList ?? [];
-  const pMap: Record<string, PickerPlayer> = {};
-  for (const p of pList) {
-    p.firstName = formatName(p.firstName);
-    p.lastName = formatName(p.lastName);
-    pMap[p._id] = p;
-  }
-  const sectionList = (reply.sectionList ?? []).map(({ idList, ...section }) => {
-    const entries = (idList ?? []).map((id) => pMap[id]).filter((p): p is PickerPlayer => !!p);
-    entries.sort((a, b) => ((a.firstName ?? '') < (b.firstName ?? '') ? -1 : (a.firstName ?? '') > (b.firstName ?? '') ? 1 : 0));
-    return { ...section, pList: entries };
-  });
-  return { pList, pMap, sectionList };
 }

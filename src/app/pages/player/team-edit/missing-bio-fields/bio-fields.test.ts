@@ -1,5 +1,6 @@
 import { realTexts } from '../../../../core/testing/real-texts';
 import type { MemberRequirementResult } from '../../../../core/models/team';
+import { isoWithDeviceOffset } from '../../../../shared/date-of-birth';
 import { BIO_LABEL_KEYS, bioToSend, failingFields, fillBioMap, type BioEntry } from './bio-fields';
 
 const bio = (fields: Partial<BioEntry> = {}): BioEntry => ({ playerId: 'p', fullName: 'Luc Gagnon', dateOfBirth: new Date(2000, 0, 1), ...fields });
@@ -38,7 +39,7 @@ describe('missing profile fields', () => {
 
   it('a confirmed date goes as the day at midnight on the device; the preset as it is', () => {
     const dob = new Date(1998, 6, 14, 17, 42);
-    expect(bioToSend(bio({ dateOfBirth: dob }), true).dateOfBirth).toBe(new Date(1998, 6, 14).toISOString());
+    expect(bioToSend(bio({ dateOfBirth: dob }), true).dateOfBirth).toBe(isoWithDeviceOffset(new Date(1998, 6, 14)));
     expect(bioToSend(bio({ dateOfBirth: dob }), false).dateOfBirth).toBe(dob.toISOString());
   });
 });

@@ -1,4 +1,5 @@
 import type { Player } from '../../../../core/models/player';
+import { isoWithDeviceOffset } from '../../../../shared/date-of-birth';
 import { BIO_FIELDS, type BioField, type MemberRequirementResult } from '../../../../core/models/team';
 
 /** The values a team administrator enters for a player; `dateOfBirth` is always there, gender as "0" or "1". */
@@ -51,6 +52,6 @@ export function failingFields(bioMap: MemberRequirementResult, bio: BioEntry, do
  */
 export function bioToSend(bio: BioEntry, dobChanged: boolean): Omit<BioEntry, 'dateOfBirth'> & { dateOfBirth: string } {
   const d = bio.dateOfBirth;
-  const date = dobChanged ? new Date(d.getFullYear(), d.getMonth(), d.getDate()) : d;
-  return { ...bio, dateOfBirth: date.toISOString() };
+  const dateOfBirth = dobChanged ? isoWithDeviceOffset(new Date(d.getFullYear(), d.getMonth(), d.getDate())) : d.toISOString();
+  return { ...bio, dateOfBirth };
 }
