@@ -40,6 +40,12 @@ for (const c of [
     remove: 'Remove',
     refused: 'This player already plays in another team of this league or event.',
     returnToEvent: 'Return to event',
+    addPlayer: 'Add a player',
+    registered: 'Already registered: Les Smasheurs',
+    fillIn: 'Please fill in the fields Date of birth, Phone',
+    cancel: 'Cancel',
+    save: 'Save',
+    confirm: 'Confirm',
   },
   {
     locale: 'fr-FR',
@@ -57,6 +63,12 @@ for (const c of [
     remove: 'Retirer',
     refused: 'Ce joueur fait déjà partie d’une autre équipe de cette ligue ou de cet événement.',
     returnToEvent: "Retour à l'événement",
+    addPlayer: 'Ajouter un joueur',
+    registered: 'Déjà inscrit: Les Smasheurs',
+    fillIn: 'Veuillez compléter les champs Date de naissance, Téléphone',
+    cancel: 'Annuler',
+    save: 'Sauvegarder',
+    confirm: 'Confirmer',
   },
 ]) {
   test.describe(c.locale, () => {
@@ -130,6 +142,66 @@ for (const c of [
       await editor.locator('.admins').getByRole('button', { name: c.remove + ' Marie Tremblay' }).click();
       await expect(page.locator('app-ok-message')).toContainText(c.needOneAdmin);
       expect(await standIn.requests('/team/members')).toEqual([]);
+    });
+
+    test('a picked player missing profile fields: Cancel leaves him out, saved he joins and the team is ready', async ({ page, standIn }) => {
+      const editor = await openTeam(page, standIn, ids.teams.smasheuses);
+      const picker = page.locator('app-player-picker');
+      const pick = async () => {
+        await editor.getByRole('button', { name: c.addPlayer }).click();
+        await picker.locator('.sectionHeader[data-section="findByName"]').click();
+        await picker.locator('#ppSearchName').fill('zoé');
+        await picker.locator('.hitRow').filter({ hasText: 'Zoé Fortier' }).click();
+      };
+
+      // a player of another team cannot be ticked for this one
+      await editor.getByRole('button', { name: c.addPlayer }).click();
+      await picker.locator('.sectionHeader[data-section="favorites"]').click();
+      const kevin = picker.locator('.playerRow').filter({ hasText: 'Kevin Ouellet' });
+      await expect(kevin).toHaveClass(/disabled/);
+      await kevin.hover();
+      await expect(picker.getByRole('tooltip')).toHaveText(c.registered);
+      await picker.locator('.cancelButton').click();
+      await expect(picker).toHaveCount(0);
+
+      await pick();
+      const popup = editor.locator('missing-bio-fields [role="dialog"]');
+      await expect(popup.locator('h2')).toHaveText('Zoé Fortier');
+      await popup.getByRole('button', { name: c.cancel }).click();
+      await expect(popup).toHaveCount(0);
+      expect(await standIn.requests('/team/members')).toEqual([]);
+      await expect(editor.locator('.players li')).toHaveCount(3);
+
+      await pick();
+      await popup.getByRole('button', { name: c.save }).click();
+      await expect(popup.getByRole('alert')).toHaveText(c.fillIn);
+      await popup.getByRole('textbox').fill('514 555-0163');
+      await popup.locator('.dateBox').click();
+      await page.locator('app-date-picker').getByRole('button', { name: c.confirm }).click();
+      await expect(popup.locator('.dateBox')).not.toHaveText('');
+      await expectAccessible(page);
+      await popup.getByRole('button', { name: c.save }).click();
+      await expect(editor.locator('.status')).toHaveText(c.ready);
+      await expect(row(editor, 'Zoé Fortier')).toHaveCount(1);
+      await expect(editor.getByRole('button', { name: c.pay })).toBeVisible();
+
+      const sent = (await standIn.log()).filter((r) => /\/team\/member|\/other\/bio/.test(r.path));
+      expect(sent.map((r) => r.method + ' ' + r.path)).toEqual([
+        'POST /volley/team/member/requirements',
+        'POST /volley/team/member/requirements',
+        'PUT /volley/player/other/bio/update',
+        'PUT /volley/team/members',
+      ]);
+      expect(sent[2].body).toMatchObject({ bio: { playerId: ids.players.zoe, cellPhone: '514 555-0163' }, bioMap: { cellPhone: false, dateOfBirth: false, gender: true } });
+      expect(sent[3].body).toEqual({
+        groupHolderId: CLASSIQUE,
+        isLeague: false,
+        teamId: ids.teams.smasheuses,
+        listName: 'slots',
+        changeList: [{ _id: ids.players.zoe, firstName: 'Zoé', lastName: 'Fortier', addRem: 1 }],
+      });
+      const [pickerLists] = await standIn.requests('/player/picker/data');
+      expect(pickerLists.body).toMatchObject({ teamHistory: { teamThId: ids.teams.smasheuses }, favorites: true, createNewPlayer: false });
     });
   });
 }
