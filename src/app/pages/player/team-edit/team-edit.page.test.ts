@@ -5,6 +5,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { DataService } from '../../../core/data.service';
 import { ModalService } from '../../../core/modal.service';
+import type { PlayerEntry } from '../../../core/models/player';
 import type { ServerReply } from '../../../core/models/server-reply';
 import type { RegTeam, TeamMember } from '../../../core/models/team';
 import { NavService } from '../../../core/nav.service';
@@ -119,8 +120,8 @@ describe('TeamEditPage', () => {
       asked.push(structuredClone(args));
       return { success: true, playerResults: [{ _id: 'p3', missingBio: true }] };
     });
-    page.ppData = { pList: [...page.team!.slots!, m('p3', 'Olivier', 'Lapointe')].map((p) => ({ ...p })), pMap: {}, sectionList: [] };
-    page.ppData.pMap = Object.fromEntries(page.ppData.pList.map((p) => [p._id, p]));
+    const pList: PlayerEntry[] = [...page.team!.slots!, m('p3', 'Olivier', 'Lapointe')].map((p) => ({ _id: p._id, firstName: p.firstName ?? '', lastName: p.lastName ?? '' }));
+    page.ppData = { pList, pMap: Object.fromEntries(pList.map((p) => [p._id, p])), sectionList: [] };
     const modal = TestBed.inject(ModalService) as unknown as { playerPicker: ReturnType<typeof vi.fn> };
     modal.playerPicker.mockImplementation(async (ppData) => {
       ppData.pMap['p3'].checked = true;
