@@ -12,6 +12,7 @@ import { routes as myEvents } from './my-events.mjs';
 import { routes as profiles } from './profiles.mjs';
 import { routes as scheduleGrid } from './schedule-grid.mjs';
 import { routes as scheduleAdmin } from './schedule-admin.mjs';
+import { routes as teams } from './teams.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -27,4 +28,5 @@ export const routes = [
   ...profiles,
   ...scheduleGrid,
   ...scheduleAdmin,
+  ...teams,
 ];

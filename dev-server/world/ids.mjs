@@ -14,6 +14,8 @@ export const ids = {
     jordan: '64b7f3a2c9e1d40012a3b504',
     /** Level 5 at LVP, captain in Mardi mixte. */
     nathalie: '64b7f3a2c9e1d40012a3b505',
+    /** Plays for Les Recrues du Mile End; no phone in his profile. */
+    gabriel: '64b7f3a2c9e1d40012a3b510',
     /** Stored as "MARC GAGNON"; Marie's autumn team-mate. */
     marcGagnon: '64b7f3a2c9e1d40012a3c505',
     /** Stored as " marc gagnon", another e-mail domain: the namesake of the one above. */
@@ -95,6 +97,16 @@ export const ids = {
     waitListFirst: '5f2a91c4e8b7d60012000099',
     /** 4x4 Mixte C, under construction. */
     underConstruction: '5f2a91c4e8b7d600120000a0',
+    /** 4x4 Mixte C, Marie's, one player of the four needed. */
+    recruesMileEnd: '5f2a91c4e8b7d600120000b0',
+    /** 4x4 Mixte C, Marie's and Nathalie's, three players. */
+    smasheuses: '5f2a91c4e8b7d600120000b1',
+    /** 4x4 Mixte C, Marie's, ready to complete with nothing to pay. */
+    volleyeusesZen: '5f2a91c4e8b7d600120000b2',
+    /** Mardi mixte, under construction. */
+    coucheTard: '5f2a91c4e8b7d600120000b3',
+    /** Mardi mixte, first on the wait list of the full league. */
+    leveTot: '5f2a91c4e8b7d600120000b4',
     /** Marie's team in the autumn Jeudi league: the same team history as her league team. */
     marieAutumn: '5f2a91c4e8b7d600120000c1',
   },
@@ -122,6 +134,8 @@ export const ids = {
     conduct: '5f2a91c4e8b7d60011c0a702',
     obvcWaiver: '5f2a91c4e8b7d60011c0a703',
     vsvWaiver: '5f2a91c4e8b7d60011c0a704',
+    /** The Classique's page on paying. */
+    howToPay: '5f2a91c4e8b7d60011c0a705',
   },
   /** Wait-list invitation links of 6x6 Masculin A. */
   invitations: {

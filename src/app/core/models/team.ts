@@ -1,4 +1,4 @@
-import type { SourceInfo } from './server-reply';
+import type { ServerReply, SourceInfo } from './server-reply';
 
 /** A player as listed in a team's `admins` or `slots`. */
 export interface TeamMember {
@@ -75,3 +75,69 @@ export interface TeamPaymentRequest {
 
 /** "league" or "event" as carried by routes and some paths. */
 export type GhType = 'league' | 'event';
+
+// ---- Registration records --------------------------------------------------------------------
+
+/** A change of one member list; 0 marks a member who stays, and is never sent. */
+export interface MemberChange extends TeamMember {
+  addRem: 1 | -1 | 0;
+}
+
+/** What the signed-in user may do in a league or event now. */
+export interface RegAccess {
+  canRegTeam?: boolean;
+  /** When the registration opens for this user. */
+  regStartDate?: string;
+  /** The user acts with an administrator's access. */
+  adminOnly?: boolean;
+}
+
+/** One fee of a team; "INIT_REG" is the registration fee. */
+export interface CostItem {
+  sku?: string;
+  name?: string;
+  price?: number | string;
+  /** Client only: the formatted price. */
+  priceStr?: string;
+  [field: string]: unknown;
+}
+
+/** A registration criterion the team does not meet yet. */
+export interface FailedCriterion {
+  crit: string;
+  val?: unknown;
+  playerId?: string;
+  /** Client only: the sentence shown. */
+  str?: string;
+  [field: string]: unknown;
+}
+
+/** The team as the registration pages read it, beyond what a division lists. */
+export interface RegTeam extends Team {
+  canAct?: boolean;
+  critOverride?: boolean;
+  totalOwed?: number;
+  /** Client only: `totalOwed` formatted. */
+  totalOwedStr?: string;
+  /** Other teams of the group holder carry their players' ids here. */
+  pList?: string[];
+  ownTeam?: boolean;
+}
+
+/** The reply to a member change, an activation and a promo code. */
+export interface TeamUpdateReply extends ServerReply {
+  activated?: boolean;
+  reason?: string;
+  wlPos?: number;
+  wlActive?: boolean;
+  team?: RegTeam;
+  failedCritList?: FailedCriterion[];
+  costList?: CostItem[];
+}
+
+/** The eight profile fields a registration may require, in the order the team editor asks for them. */
+export const BIO_FIELDS = ['gender', 'dateOfBirth', 'cellPhone', 'country', 'provState', 'zipCode', 'city', 'address'] as const;
+export type BioField = (typeof BIO_FIELDS)[number];
+
+/** One player's result of the member requirement check: false for each missing field. */
+export type MemberRequirementResult = { _id: string; missingBio?: boolean } & Partial<Record<BioField, boolean>> & Record<string, unknown>;
