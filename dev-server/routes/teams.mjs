@@ -131,7 +131,7 @@ export const routes = [
     for (const group of groupHolder.groups ?? []) {
       group.teams = (group.teams ?? []).map((t) => {
         if (t._id === stored._id) return { ...t, canAct: stored.canAct, totalOwed: stored.totalOwed, state: stored.state, wlPos: stored.wlPos };
-        return { _id: t._id, name: t.name, no: t.no, state: t.state, pList: (t.slots ?? []).map((m) => m._id) };
+        return { _id: t._id, name: t.name, no: t.no, state: t.state, pList: (/** @type {Array<{ _id: string }>} */ (t.slots ?? [])).map((m) => m._id) };
       });
     }
     const org = world.byId('orgs', holder.orgId);
@@ -139,7 +139,7 @@ export const routes = [
     const member = [...(stored.admins ?? []), ...(stored.slots ?? [])].includes(player?._id);
     const start = (holder.regStartDates ?? []).find((d) => !d.code)?.date;
     const docIds = new Set([...(holder.extDocList ?? []).map((d) => d._id), ...(holder.groups ?? []).flatMap((g) => (g.reqConsentList ?? []).map((c) => c._id))]);
-    const extDocList = [...docIds].map((id) => world.byId('documents', id)).filter(Boolean).map(({ _id, name, prompt, url }) => ({ _id, name, prompt, url }));
+    const extDocList = [...docIds].map((id) => world.byId('documents', id)).filter((d) => d !== undefined).map(({ _id, name, prompt, url }) => ({ _id, name, prompt, url }));
     return ok({
       groupHolder,
       adminLevel,
