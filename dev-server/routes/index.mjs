@@ -10,6 +10,8 @@ import { routes as competition } from './competition.mjs';
 import { routes as schedule } from './schedule.mjs';
 import { routes as myEvents } from './my-events.mjs';
 import { routes as profiles } from './profiles.mjs';
+import { routes as treeSelect } from './tree-select.mjs';
+import { routes as contacts } from './contacts.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -23,4 +25,6 @@ export const routes = [
   ...schedule,
   ...myEvents,
   ...profiles,
+  ...treeSelect,
+  ...contacts,
 ];
