@@ -2,7 +2,8 @@ import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { AlertController, LoadingController, ToastController } from './overlay-controllers';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
-import type { OrgRef } from './models/group-holder';
+import type { TreeSelection, TreeSelectorConfig } from './models/admin-tree';
+import type { GroupHolder, OrgRef } from './models/group-holder';
 import type { Location } from './models/org';
 import type { Player, PlayerPickerData } from './models/player';
 import type { TimeZoneEntry } from './models/server-reply';
@@ -56,10 +57,20 @@ export interface PolySelectArgs {
 export interface TreeSelectArgs {
   title?: string;
   message?: string;
-  treeConfig: any;
-  tagTypes?: any[];
+  /** Its `selection` is filled in place as the user picks nodes, whatever way the dialog closes. */
+  treeConfig: TreeSelectorConfig & { selection: TreeSelection };
+  /** With these the dialog also asks for a tag and its value. */
+  tagTypes?: Array<{ _id: string; name?: string }>;
   okLabel?: string;
   cancelLabel?: string;
+}
+
+/** The category of a new division, as the new-division dialog answers it. */
+export interface NewGroupCategory {
+  name: string;
+  format: number;
+  gender: number;
+  level: number;
 }
 
 export type DateTimeFormat = 'dateTime' | 'date' | 'time';
@@ -88,8 +99,8 @@ export interface DialogLoaders {
   selectTimeZone: DialogLoader;
   playerPicker: DialogLoader;
   editPlayerProfile: DialogLoader;
-  /** Opened by every dialog that is not available yet. */
-  placeholder: DialogLoader;
+  newGroup: DialogLoader;
+  treeSelect: DialogLoader;
 }
 
 /** Provided by the shell: the dialogs live above the core, which never imports them. */
@@ -112,7 +123,8 @@ function withoutDialogs(): DialogLoaders {
     selectTimeZone: missing,
     playerPicker: missing,
     editPlayerProfile: missing,
-    placeholder: missing,
+    newGroup: missing,
+    treeSelect: missing,
   };
 }
 
@@ -250,12 +262,14 @@ export class ModalService {
     return this.popup(this.dialogs.selectTimeZone, {});
   }
 
-  newGroup(groupHolder: any): Promise<DialogResult<{ cat: { name: string; format: number; gender: number; level: number } }>> {
-    return this.popup(this.dialogs.placeholder, { groupHolder });
+  /** Reads only the divisions of `groupHolder`; `data` is absent when cancelled. */
+  newGroup(groupHolder: Pick<GroupHolder, 'groups'>): Promise<DialogResult<{ cat: NewGroupCategory }>> {
+    return this.popup(this.dialogs.newGroup, { groupHolder });
   }
 
-  treeSelect(args: TreeSelectArgs): Promise<DialogResult<{ selection: any; tag?: any }>> {
-    return this.popup(this.dialogs.placeholder, { ...args }, { raise: true });
+  /** `data.selection` is the very `selection` of `treeConfig`; `data.tag` comes only with `tagTypes`. */
+  treeSelect(args: TreeSelectArgs): Promise<DialogResult<{ selection: TreeSelection; tag?: { _id?: string; value: boolean } }>> {
+    return this.popup(this.dialogs.treeSelect, { ...args }, { raise: true });
   }
 
   /** `data` is the saved profile; absent when cancelled. */
