@@ -1,45 +1,13 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, ids, test } from './fixtures';
+import { orgTreeConfig } from '../src/app/shared/tree-selector/org-tree';
+import { openDialog as call, tapBackdrop as backdrop } from './dialog-hook';
 import { signIn } from './sign-in';
 
 /** Level 7 at LVP. */
 const SOPHIE = { email: 'sophie.lavoie@example.org', password: 'Admin7Sets' };
 const LVP = ids.orgs.plateau;
-
-type Answer = { data?: any; role?: string; args: any[] };
-
-const GROUP = { type: 'GROUP', canSel: true, paramAppend: { groupId: '_id' } };
-
-/** The tree the administrator pages pass: seasons, leagues, and divisions or events by the league's kind. */
-function treeConfig() {
-  return {
-    selection: { type: '', nodeList: [] },
-    config: { multiSel: false, disabledIdList: [] },
-    rootNode: {
-      type: 'ROOT_NODE',
-      name: 'Root node',
-      params: { orgId: LVP },
-      display: false,
-      isOpen: true,
-      subNodeDef: {
-        type: 'SEASON',
-        nameField: 'name',
-        canSel: true,
-        paramAppend: { seasonId: '_id' },
-        subNodeDef: {
-          type: 'ALL_LEAGUE',
-          canSel: true,
-          paramAppend: { leagueId: '_id' },
-          condSubNodeDef: [
-            { cond: { persistentTeams: true }, subNodeDef: GROUP },
-            { cond: { persistentTeams: false }, subNodeDef: { type: 'EVENT', canSel: true, paramAppend: { eventId: '_id' }, subNodeDef: GROUP } },
-          ],
-        },
-      },
-    },
-  };
-}
 
 async function login(page: Page) {
   await signIn(page, SOPHIE);
@@ -47,15 +15,6 @@ async function login(page: Page) {
   await page.evaluate(() => window.__rostrioDialogs!.setTimeZone('America/Toronto'));
 }
 
-/** Opens a dialog as a page would; the answer arrives once it has closed. */
-async function call(page: Page, method: string, ...args: unknown[]): Promise<{ answer: Promise<Answer> }> {
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-  const answer = page.evaluate(([m, a]) => window.__rostrioDialogs!.open(m as string, a as unknown[]), [method, args] as const);
-  await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(1);
-  return { answer };
-}
-
-const backdrop = (page: Page) => page.mouse.click(8, 700);
 const dialog = (page: Page) => page.locator('app-tree-select-modal');
 const row = (page: Page, name: string) => dialog(page).locator('.treeRow', { has: page.locator('.nodeName', { hasText: name }) });
 const expand = (page: Page, name: string) => row(page, name).getByRole('button', { name: /Expand|Déplier/ }).click();
@@ -74,7 +33,7 @@ for (const t of LANGS) {
 
     test('an organiser opens the tree level by level and picks divisions of one type', async ({ page, standIn }) => {
       await login(page);
-      const { answer } = await call(page, 'treeSelect', { title: 'Inscrire le tag', message: 'Hiver 2027', treeConfig: treeConfig() });
+      const { answer } = await call(page, 'treeSelect', { title: 'Inscrire le tag', message: 'Hiver 2027', treeConfig: orgTreeConfig(LVP) });
       await expect(row(page, 'Hiver 2027')).toBeVisible();
       await expect(row(page, 'Automne 2026')).toBeVisible();
       await expand(page, 'Hiver 2027');
@@ -122,12 +81,12 @@ for (const t of LANGS) {
     test('with tag types: confirmed at once a true tag without id, then the tag and value chosen; Cancel answers nothing', async ({ page }) => {
       await login(page);
       const tagTypes = [{ _id: 'BENEVOLE' }, { _id: 'ETUDIANT' }];
-      const first = await call(page, 'treeSelect', { title: 'Tag', message: '', treeConfig: treeConfig(), tagTypes });
+      const first = await call(page, 'treeSelect', { title: 'Tag', message: '', treeConfig: orgTreeConfig(LVP), tagTypes });
       await expect(dialog(page).getByText(t.tag)).toBeVisible();
       await dialog(page).getByRole('button', { name: t.cont }).click();
       expect((await first.answer).data).toEqual({ selection: { type: '', nodeList: [] }, tag: { value: true } });
 
-      const second = await call(page, 'treeSelect', { title: 'Tag', message: '', treeConfig: treeConfig(), tagTypes, okLabel: 'Appliquer' });
+      const second = await call(page, 'treeSelect', { title: 'Tag', message: '', treeConfig: orgTreeConfig(LVP), tagTypes, okLabel: 'Appliquer' });
       await pick(page, 'Hiver 2027');
       await dialog(page).locator('mat-select').click();
       await page.getByRole('option', { name: 'ETUDIANT' }).click();
@@ -137,7 +96,7 @@ for (const t of LANGS) {
       expect(data.tag).toEqual({ _id: 'ETUDIANT', value: false });
       expect(data.selection.nodeList.map((n: any) => n._id)).toEqual([ids.seasons.hiver2027]);
 
-      const third = await call(page, 'treeSelect', { title: 'Tag', message: '', treeConfig: treeConfig(), tagTypes });
+      const third = await call(page, 'treeSelect', { title: 'Tag', message: '', treeConfig: orgTreeConfig(LVP), tagTypes });
       await pick(page, 'Automne 2026');
       await dialog(page).getByRole('button', { name: t.cancel }).click();
       const cancelled = await third.answer;

@@ -6,39 +6,15 @@ import { Helpers } from '../../core/helpers';
 import type { TreeLoadRequest, TreeNodeDef, TreeSelectorConfig } from '../../core/models/admin-tree';
 import { TreeSelectorComponent } from './tree-selector.component';
 import { TreeSelectorModule } from './tree-selector.module';
+import { orgTreeConfig } from './org-tree';
 import { buildRows, toggleSelection } from './tree-model';
 
 const GROUP: TreeNodeDef = { type: 'GROUP', canSel: true, paramAppend: { groupId: '_id' } };
 
-/** The tree the administrator pages configure: seasons, leagues, then divisions or events. */
 function adminTree(root: Partial<TreeNodeDef> = {}): TreeSelectorConfig {
-  return {
-    selection: { type: '', nodeList: [] },
-    config: { multiSel: false, disabledIdList: [] },
-    rootNode: {
-      type: 'ROOT_NODE',
-      name: 'Root node',
-      params: { orgId: 'lvp' },
-      display: false,
-      isOpen: true,
-      subNodeDef: {
-        type: 'SEASON',
-        nameField: 'name',
-        canSel: true,
-        paramAppend: { seasonId: '_id' },
-        subNodeDef: {
-          type: 'ALL_LEAGUE',
-          canSel: true,
-          paramAppend: { leagueId: '_id' },
-          condSubNodeDef: [
-            { cond: { persistentTeams: true }, subNodeDef: GROUP },
-            { cond: { persistentTeams: false }, subNodeDef: { type: 'EVENT', canSel: true, paramAppend: { eventId: '_id' }, subNodeDef: GROUP } },
-          ],
-        },
-      },
-      ...root,
-    },
-  };
+  const config = orgTreeConfig('lvp');
+  Object.assign(config.rootNode, root);
+  return config;
 }
 
 /** A small organisation as the server lists it, level by level. */

@@ -20,6 +20,8 @@ export class TreeSelectorComponent implements OnInit {
   private readonly dataService = inject(DataService);
 
   @Input({ required: true }) config!: TreeSelectorConfig;
+  // The name the administrator pages listen to; it emits the selection, never a DOM event.
+  // eslint-disable-next-line @angular-eslint/no-output-native
   @Output() readonly change = new EventEmitter<TreeSelection>();
 
   readonly indent = INDENT;

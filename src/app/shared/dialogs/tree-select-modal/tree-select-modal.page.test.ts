@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../core/data.service';
-import type { TreeSelectorConfig, TreeSelection } from '../../../core/models/admin-tree';
+import { orgTreeConfig } from '../../tree-selector/org-tree';
 import { TreeSelectModalPage, TreeSelectModalPageModule } from './tree-select-modal.module';
 
 const LEVELS: Record<string, object[]> = {
@@ -10,15 +10,6 @@ const LEVELS: Record<string, object[]> = {
   ALL_LEAGUE: [{ _id: 'mardi', name: 'Mardi mixte 4x4', persistentTeams: true }],
   GROUP: [{ _id: 'mixte', name: '4x4 Mixte' }],
 };
-
-function treeConfig(): TreeSelectorConfig & { selection: TreeSelection } {
-  const group = { type: 'GROUP', canSel: true, paramAppend: { groupId: '_id' } };
-  const league = { type: 'ALL_LEAGUE', canSel: true, paramAppend: { leagueId: '_id' }, condSubNodeDef: [{ cond: { persistentTeams: true }, subNodeDef: group }] };
-  return {
-    selection: { type: '', nodeList: [] },
-    rootNode: { type: 'ROOT_NODE', params: { orgId: 'lvp' }, isOpen: true, subNodeDef: { type: 'SEASON', canSel: true, paramAppend: { seasonId: '_id' }, subNodeDef: league } },
-  };
-}
 
 async function open(inputs: Partial<TreeSelectModalPage>) {
   const popoverCtrl = { dismiss: vi.fn(async (_data?: any, _role?: string) => true) };
@@ -31,7 +22,7 @@ async function open(inputs: Partial<TreeSelectModalPage>) {
   translate.setTranslation('en', { common: { cancel: 'Cancel', continue: 'Continue', tag: 'Tag', value: 'Value', true: 'True', false: 'False', expand: 'Expand' }, playerTags: { selectTag: 'Choose a tag' } });
   translate.use('en');
   const fixture = TestBed.createComponent(TreeSelectModalPage);
-  Object.assign(fixture.componentInstance, { title: 'Tag players', message: 'Choose where', treeConfig: treeConfig(), ...inputs });
+  Object.assign(fixture.componentInstance, { title: 'Tag players', message: 'Choose where', treeConfig: orgTreeConfig('lvp'), ...inputs });
   const settle = async () => {
     for (let i = 0; i < 4; i++) {
       fixture.detectChanges();
