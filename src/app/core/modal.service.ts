@@ -4,7 +4,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { TreeSelection, TreeSelectorConfig } from './models/admin-tree';
 import type { GroupHolder, OrgRef } from './models/group-holder';
-import type { Location } from './models/org';
+import type { Location, TagType } from './models/org';
 import type { Player, PlayerPickerData } from './models/player';
 import type { TimeZoneEntry } from './models/server-reply';
 
@@ -60,9 +60,15 @@ export interface TreeSelectArgs {
   /** Its `selection` is filled in place as the user picks nodes, whatever way the dialog closes. */
   treeConfig: TreeSelectorConfig & { selection: TreeSelection };
   /** With these the dialog also asks for a tag and its value. */
-  tagTypes?: Array<{ _id: string; name?: string }>;
+  tagTypes?: TagType[];
   okLabel?: string;
   cancelLabel?: string;
+}
+
+/** `selection` is the very record of `treeConfig`; `tag` comes only with `tagTypes`. */
+export interface TreeSelectAnswer {
+  selection: TreeSelection;
+  tag?: { _id?: string; value: boolean };
 }
 
 /** The category of a new division, as the new-division dialog answers it. */
@@ -267,8 +273,7 @@ export class ModalService {
     return this.popup(this.dialogs.newGroup, { groupHolder });
   }
 
-  /** `data.selection` is the very `selection` of `treeConfig`; `data.tag` comes only with `tagTypes`. */
-  treeSelect(args: TreeSelectArgs): Promise<DialogResult<{ selection: TreeSelection; tag?: { _id?: string; value: boolean } }>> {
+  treeSelect(args: TreeSelectArgs): Promise<DialogResult<TreeSelectAnswer>> {
     return this.popup(this.dialogs.treeSelect, { ...args }, { raise: true });
   }
 

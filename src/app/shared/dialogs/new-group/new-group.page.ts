@@ -1,16 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Helpers } from '../../../core/helpers';
+import type { NewGroupCategory } from '../../../core/modal.service';
 import type { GroupHolder } from '../../../core/models/group-holder';
 import { closeDialog } from '../close-dialog';
-
-/** The category of a new division; each field absent until chosen. */
-export interface NewGroupCat {
-  name?: string;
-  format?: number;
-  gender?: number;
-  level?: number;
-}
 
 interface Choice {
   _id: number;
@@ -37,7 +30,8 @@ export class NewGroupPage implements OnInit {
   readonly formatList = Helpers.getFormatList() as Choice[];
   readonly genderList = Helpers.getGenderList() as Choice[];
   readonly levelList = Helpers.getLevelList() as Choice[];
-  cat: NewGroupCat = {};
+  /** Each field absent until chosen. */
+  cat: Partial<NewGroupCategory> = {};
   autoName = true;
   canSave = false;
 

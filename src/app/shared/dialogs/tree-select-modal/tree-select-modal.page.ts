@@ -1,19 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
+import type { TreeSelectAnswer } from '../../../core/modal.service';
 import type { TreeSelection, TreeSelectorConfig } from '../../../core/models/admin-tree';
+import type { TagType } from '../../../core/models/org';
 import { closeDialog } from '../close-dialog';
-
-/** A player tag type of the organisation: its `_id` is the tag's code. */
-export interface TagType {
-  _id: string;
-  name?: string;
-}
-
-export interface TreeSelectAnswer {
-  selection: TreeSelection;
-  tag?: { _id?: string; value: boolean };
-}
 
 /**
  * Nodes of one type picked in the tree, and with `tagTypes` a tag and the value to give it. The
