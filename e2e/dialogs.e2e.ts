@@ -1,12 +1,11 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { openDialog, tapBackdrop } from './dialog-hook';
 import { appReady, expect, ids, test } from './fixtures';
 
 /** The venue's zone; the browser sits three hours behind it, so a slip into the device's zone shows. */
 const ZONE = 'America/Toronto';
 test.use({ timezoneId: 'America/Vancouver' });
-
-type Answer = { data?: any; role?: string; args: any[]; calls: { name: string; params: unknown }[] };
 
 async function openApp(page: Page) {
   await page.goto('/login');
@@ -15,19 +14,8 @@ async function openApp(page: Page) {
   await page.evaluate((zone) => window.__rostrioDialogs!.setTimeZone(zone), ZONE);
 }
 
-/**
- * Calls a dialog method as a page would, once the last dialog is gone, and returns when the new
- * one is on screen; its answer arrives once it has closed.
- */
-async function call(page: Page, method: string, ...args: unknown[]): Promise<{ answer: Promise<Answer> }> {
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-  const answer = page.evaluate(([m, a]) => window.__rostrioDialogs!.open(m as string, a as unknown[]), [method, args] as const);
-  await expect(page.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(1);
-  return { answer };
-}
-
-/** A tap outside the popover. */
-const backdrop = (page: Page) => page.mouse.click(8, 700);
+const call = openDialog;
+const backdrop = tapBackdrop;
 const date = (iso: string) => ({ $date: iso });
 
 const LANGS = [

@@ -13,6 +13,8 @@ import { routes as profiles } from './profiles.mjs';
 import { routes as scheduleGrid } from './schedule-grid.mjs';
 import { routes as scheduleAdmin } from './schedule-admin.mjs';
 import { routes as teams } from './teams.mjs';
+import { routes as treeSelect } from './tree-select.mjs';
+import { routes as contacts } from './contacts.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -29,4 +31,6 @@ export const routes = [
   ...scheduleGrid,
   ...scheduleAdmin,
   ...teams,
+  ...treeSelect,
+  ...contacts,
 ];

@@ -50,6 +50,8 @@ export const ids = {
     wednesdayBeach2026: '5f2a91c4e8b7d60011c0a305',
     thursdayCoed: '5f2a91c4e8b7d60011c0a306',
     fallCoed: '5f2a91c4e8b7d60011c0a307',
+    /** Still being set up: no `persistentTeams` yet, so neither divisions nor events. */
+    dimanche2x2: '5f2a91c4e8b7d60011c0a308',
   },
   events: {
     /** Played, with scores. */

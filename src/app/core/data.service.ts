@@ -99,6 +99,7 @@ export class DataService {
   setEnv(env: Env): void { this.gateway.setEnv(env, this.isPhoneApp); void this.timeKeeper.reloadServerDate(); }
   callServerAPI(verb: HttpVerb | string, path: string, body: unknown, callName: string | null = null, options?: CallOptions): Promise<ServerReply> { return this.gateway.callServerAPI(verb, path, body, callName, options); }
   translateFailReason(reply: ServerReply): string { return this.gateway.translateFailReason(reply); }
+  alertFailure(reply: ServerReply): Promise<void> { return this.gateway.alertFailure(reply); }
   showLoading(id: number, message: string): Promise<void> { return this.gateway.showLoading(id, message); }
   hideLoading(id: number, callName?: string | null): void { this.gateway.hideLoading(id, callName); }
   switchEnv(env: Env): Promise<void> { return this.session.switchEnv(env, this); }

@@ -143,19 +143,26 @@ describe('ModalService answers', () => {
     expect((await result).data).toBe(option);
   });
 
-  it('dialogs not available yet open the placeholder, in their own style, and resolve without data', async () => {
+  it('the tree selection gets the caller’s record as its inputs, moved up; the new division its league or event', async () => {
     const { modal, popovers } = setup();
-    const calls: [Promise<any>, string][] = [
-      [modal.treeSelect({ title: 't', treeConfig: {} }), 'popupMedium'],
-    ];
-    for (let i = 0; i < calls.length; i++) {
-      const popover = await shown(popovers.created, i);
-      expect(dialogOf(popover)).toBe('placeholder');
-      expect(popover.opts.cssClass).toBe(calls[i][1]);
-      popover.close({ role: 'backdrop' });
-      expect((await calls[i][0]).data).toBeUndefined();
-    }
-    expect(popovers.created[0].style.setProperty).toHaveBeenCalledWith('--offset-y', '-30vh');
+    const treeConfig = { rootNode: { type: 'ROOT_NODE', params: { orgId: 'o1' } }, selection: { type: '', nodeList: [] } };
+    const args = { title: 'Apply to', message: 'Choose', treeConfig, tagTypes: [{ _id: 'VIP' }], okLabel: 'Tag' };
+    const picked = modal.treeSelect(args);
+    const tree = await shown(popovers.created, 0);
+    expect([dialogOf(tree), tree.opts.cssClass]).toEqual(['treeSelect', 'popupMedium']);
+    expect(tree.opts.componentProps).toEqual(args);
+    expect(tree.opts.componentProps.treeConfig).toBe(treeConfig);
+    expect(tree.style.setProperty).toHaveBeenCalledWith('--offset-y', '-30vh');
+    tree.close({ data: { selection: treeConfig.selection }, role: 'ok' });
+    expect((await picked).data!.selection).toBe(treeConfig.selection);
+    const groupHolder = { groups: [] };
+    const added = modal.newGroup(groupHolder);
+    const dialog = await shown(popovers.created, 1);
+    expect(dialogOf(dialog)).toBe('newGroup');
+    expect(dialog.opts.componentProps.groupHolder).toBe(groupHolder);
+    expect(dialog.style.setProperty).not.toHaveBeenCalled();
+    dialog.close({ role: 'backdrop' });
+    expect((await added).data).toBeUndefined();
   });
 
   it('the player picker gets the dialog service itself, and the profile dialog its player and league', async () => {

@@ -1,8 +1,9 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { AlertController, LoadingController, PopoverController, ToastController } from './overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
-import type { OrgRef } from './models/group-holder';
-import type { Location } from './models/org';
+import type { TreeSelection, TreeSelectorConfig } from './models/admin-tree';
+import type { GroupHolder, OrgRef } from './models/group-holder';
+import type { Location, TagType } from './models/org';
 import type { Player, PlayerPickerData } from './models/player';
 import type { TimeZoneEntry } from './models/server-reply';
 
@@ -55,10 +56,26 @@ export interface PolySelectArgs {
 export interface TreeSelectArgs {
   title?: string;
   message?: string;
-  treeConfig: any;
-  tagTypes?: any[];
+  /** Its `selection` is filled in place as the user picks nodes, whatever way the dialog closes. */
+  treeConfig: TreeSelectorConfig & { selection: TreeSelection };
+  /** With these the dialog also asks for a tag and its value. */
+  tagTypes?: TagType[];
   okLabel?: string;
   cancelLabel?: string;
+}
+
+/** `selection` is the very record of `treeConfig`; `tag` comes only with `tagTypes`. */
+export interface TreeSelectAnswer {
+  selection: TreeSelection;
+  tag?: { _id?: string; value: boolean };
+}
+
+/** The category of a new division, as the new-division dialog answers it. */
+export interface NewGroupCategory {
+  name: string;
+  format: number;
+  gender: number;
+  level: number;
 }
 
 export type DateTimeFormat = 'dateTime' | 'date' | 'time';
@@ -87,8 +104,8 @@ export interface DialogLoaders {
   selectTimeZone: DialogLoader;
   playerPicker: DialogLoader;
   editPlayerProfile: DialogLoader;
-  /** Opened by every dialog that is not available yet. */
-  placeholder: DialogLoader;
+  newGroup: DialogLoader;
+  treeSelect: DialogLoader;
 }
 
 /** Provided by the shell: the dialogs live above the core, which never imports them. */
@@ -111,7 +128,8 @@ function withoutDialogs(): DialogLoaders {
     selectTimeZone: missing,
     playerPicker: missing,
     editPlayerProfile: missing,
-    placeholder: missing,
+    newGroup: missing,
+    treeSelect: missing,
   };
 }
 
@@ -249,12 +267,13 @@ export class ModalService {
     return this.popup(this.dialogs.selectTimeZone, {});
   }
 
-  newGroup(groupHolder: any): Promise<DialogResult<{ cat: { name: string; format: number; gender: number; level: number } }>> {
-    return this.popup(this.dialogs.placeholder, { groupHolder });
+  /** Reads only the divisions of `groupHolder`; `data` is absent when cancelled. */
+  newGroup(groupHolder: Pick<GroupHolder, 'groups'>): Promise<DialogResult<{ cat: NewGroupCategory }>> {
+    return this.popup(this.dialogs.newGroup, { groupHolder });
   }
 
-  treeSelect(args: TreeSelectArgs): Promise<DialogResult<{ selection: any; tag?: any }>> {
-    return this.popup(this.dialogs.placeholder, { ...args }, { raise: true });
+  treeSelect(args: TreeSelectArgs): Promise<DialogResult<TreeSelectAnswer>> {
+    return this.popup(this.dialogs.treeSelect, { ...args }, { raise: true });
   }
 
   /** `data` is the saved profile; absent when cancelled. */

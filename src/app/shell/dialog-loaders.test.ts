@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { DIALOG_LOADERS } from '../core/modal.service';
 import { NotifPromptPage } from '../shared/dialogs/notif-prompt/notif-prompt.module';
 import { OkMessagePage } from '../shared/dialogs/ok-message/ok-message.module';
-import { PlaceholderPage } from '../shared/dialogs/placeholder/placeholder.module';
 import { RequestEmailValidationPage } from '../shared/dialogs/request-email-validation/request-email-validation.module';
 import { StringEntryPage } from '../shared/dialogs/string-entry/string-entry.module';
 import { YesNoConfirmationPage } from '../shared/dialogs/yes-no-confirmation/yes-no-confirmation.module';
@@ -14,6 +13,8 @@ import { TimeFrameEditPage } from '../shared/dialogs/time-frame-edit/time-frame-
 import { TimeZoneSelectPage } from '../shared/dialogs/time-zone-select/time-zone-select.module';
 import { PlayerPickerPage } from '../shared/player-picker/player-picker.module';
 import { ProfilePage } from '../shared/dialogs/profile/profile.module';
+import { NewGroupPage } from '../shared/dialogs/new-group/new-group.module';
+import { TreeSelectModalPage } from '../shared/dialogs/tree-select-modal/tree-select-modal.module';
 import { provideDialogLoaders } from './dialog-loaders';
 
 describe('the shell’s dialog loaders', () => {
@@ -35,7 +36,8 @@ describe('the shell’s dialog loaders', () => {
       selectTimeZone: TimeZoneSelectPage,
       playerPicker: PlayerPickerPage,
       editPlayerProfile: ProfilePage,
-      placeholder: PlaceholderPage,
+      newGroup: NewGroupPage,
+      treeSelect: TreeSelectModalPage,
     });
   });
 });

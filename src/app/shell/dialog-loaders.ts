@@ -17,7 +17,8 @@ const dialogLoaders: DialogLoaders = {
   selectTimeZone: () => import('../shared/dialogs/time-zone-select/time-zone-select.module').then((m) => m.TimeZoneSelectPage),
   playerPicker: () => import('../shared/player-picker/player-picker.module').then((m) => m.PlayerPickerPage),
   editPlayerProfile: () => import('../shared/dialogs/profile/profile.module').then((m) => m.ProfilePage),
-  placeholder: () => import('../shared/dialogs/placeholder/placeholder.module').then((m) => m.PlaceholderPage),
+  newGroup: () => import('../shared/dialogs/new-group/new-group.module').then((m) => m.NewGroupPage),
+  treeSelect: () => import('../shared/dialogs/tree-select-modal/tree-select-modal.module').then((m) => m.TreeSelectModalPage),
 };
 
 export function provideDialogLoaders(): Provider {

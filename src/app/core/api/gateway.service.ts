@@ -110,14 +110,7 @@ export class ApiGateway {
         }
         if (reply.success !== true) {
           await this.modalService.dismissLoading();
-          if (!returnFailed) {
-            await textsReady(this.translate);
-            await this.modalService.alert(
-              this.translate.instant('common.oops'),
-              this.translate.instant('common.operationFailed'),
-              this.translateFailReason(reply),
-            );
-          }
+          if (!returnFailed) await this.alertFailure(reply);
         }
         if (reply.warningList) {
           await this.modalService.dismissLoading();
@@ -160,6 +153,15 @@ export class ApiGateway {
     await this.modalService.dismissLoading();
     await this.modalService.alert('Oops!', subHeader, message);
     return never<ServerReply>();
+  }
+
+  /**
+   * The alert of a refused call. A caller that asked for `returnFailed` and still wants the
+   * standard report shows it through here.
+   */
+  async alertFailure(reply: ServerReply): Promise<void> {
+    await textsReady(this.translate);
+    await this.modalService.alert(this.translate.instant('common.oops'), this.translate.instant('common.operationFailed'), this.translateFailReason(reply));
   }
 
   /** The reply's failure codes as texts: the translation when there is one, else the bare code. */

@@ -149,7 +149,7 @@ export const CASES: Case[] = [
     level: 'org',
     orgId: O,
     contact: { name: 'A', info: 'B' },
-  }),
+  }, FAILED),
   c('createEvents', [{ leagueId: L, eventList: [] }], 'POST', V + '/admin/league/events/create', { leagueId: L, eventList: [] }, NOW),
   c('removeEvent', [{ _id: E, name: 'x' }], 'PUT', V + '/admin/events/delete', { eventId: E }, NOW),
   c('copyEvent', [{ eventId: E, newName: 'n', newDate: 'd', shiftRegStartDates: true }], 'POST', V + '/admin/event/copy', {

@@ -63,7 +63,8 @@ export const leagueEndpoints = {
     groupId,
     value,
   })),
-  saveContactInfo: put('/admin/contact/info', (request: ContactInfoRequest) => request),
+  // The editor writes the contact into its owner's record only once the server has taken it.
+  saveContactInfo: put('/admin/contact/info', (request: ContactInfoRequest) => request, { options: { returnFailed: true } }),
 
   // Weekly events of a league
   createEvents: post('/admin/league/events/create', (request: CreateEventsRequest) => request, atOnce),

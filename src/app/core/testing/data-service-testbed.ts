@@ -41,7 +41,8 @@ export function fakeDialogLoaders(): DialogLoaders {
     selectTimeZone: named('selectTimeZone'),
     playerPicker: named('playerPicker'),
     editPlayerProfile: named('editPlayerProfile'),
-    placeholder: named('placeholder'),
+    newGroup: named('newGroup'),
+    treeSelect: named('treeSelect'),
   };
 }
 
