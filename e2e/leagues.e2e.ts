@@ -40,16 +40,16 @@ for (const c of [
       await page.locator('ion-menu').getByText(c.menu).click();
       await expect(page).toHaveURL(/\/search$/);
       await page.getByRole('searchbox', { name: c.org }).fill('plateau');
-      const star = page.getByRole('button', { name: 'Ligue de volleyball du Plateau', pressed: false });
-      await expect(star).toBeVisible();
+      const star = page.getByLabel('Ligue de volleyball du Plateau');
+      await expect(star).toHaveAttribute('aria-pressed', 'false');
       await expectAccessible(page);
       const favRows = page.locator('section[aria-labelledby="searchFav"] li');
       await expect(favRows).toHaveCount(0);
       await star.click();
-      await expect(page.getByRole('button', { name: 'Ligue de volleyball du Plateau', pressed: true })).toBeVisible();
+      await expect(star).toHaveAttribute('aria-pressed', 'true');
       await expect(favRows).toHaveCount(0);
 
-      await page.locator('app-search').getByRole('button', { name: 'Ligue de volleyball du Plateau', exact: true }).filter({ hasNot: page.locator('ion-icon') }).click();
+      await page.locator('app-search').getByText('Ligue de volleyball du Plateau', { exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`/leaguelist/${ids.orgs.plateau}/${ids.seasons.hiver2027}$`));
       const list = page.locator('app-league-list');
       await expect(list.getByRole('heading', { level: 2 })).toHaveText([c.leagues, c.tournaments]);
@@ -75,8 +75,10 @@ for (const c of [
       await expect(page.locator('app-league-event-list .canceled')).toContainText([c.canceled + 'Tempête de neige']);
       await expect(page.locator('app-league-event-list .event').first().getByRole('button', { name: c.admin })).toBeVisible();
       await expectAccessible(page);
-      // An unpublished schedule opens nothing.
-      await page.locator('app-league-event-list [aria-current="date"]').getByRole('button', { name: /Schedule|Horaire/ }).click();
+      // An unpublished schedule is drawn disabled; pressing it opens nothing.
+      const unpublished = page.locator('app-league-event-list [aria-current="date"]').getByRole('button', { name: /Schedule|Horaire/ });
+      await expect(unpublished).toBeDisabled();
+      await unpublished.click({ force: true });
       await expect(page).toHaveURL(new RegExp(`/leagueeventlist/${MARDI}$`));
       await page.getByRole('button', { name: c.prev }).click();
       await expect(evenings).toHaveCount(shown + 1);
