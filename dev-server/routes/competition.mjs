@@ -58,7 +58,7 @@ function distribute(teams, sizes, method) {
 }
 
 /** 24 hexadecimal digits, above every match id the event holds. */
-function matchIdMaker(event) {
+export function matchIdMaker(event) {
   let last = list(event.matchList).reduce((max, m) => {
     const n = /^[0-9a-f]{24}$/.test(m._id) ? BigInt('0x' + m._id) : 0n;
     return n > max ? n : max;

@@ -7,6 +7,7 @@ import { routes as groupHolders } from './group-holders.mjs';
 import { routes as locations } from './locations.mjs';
 import { routes as cumul } from './cumul.mjs';
 import { routes as competition } from './competition.mjs';
+import { routes as finals } from './finals.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
-export const routes = [...root, ...players, ...adminTree, ...groupHolders, ...locations, ...cumul, ...competition];
+export const routes = [...root, ...players, ...adminTree, ...groupHolders, ...locations, ...cumul, ...competition, ...finals];
