@@ -31,6 +31,8 @@ import {
 } from './finals-config-rules';
 
 const enc = encodeURIComponent;
+/** Ionic keeps pages left behind in the document: each instance names its own elements. */
+let instances = 0;
 
 @Component({
   selector: 'app-finals-config',
@@ -45,6 +47,7 @@ export class FinalsConfigPage implements OnDestroy {
   readonly translate = inject(TranslateService);
   private readonly route = inject(ActivatedRoute);
 
+  readonly uid = 'fc' + ++instances;
   readonly dim = TREE_DIM;
   readonly headerWidth = HEADER_WIDTH;
   readonly getLayerCountForTeams = getLayerCountForTeams;
@@ -145,6 +148,11 @@ export class FinalsConfigPage implements OnDestroy {
 
   formatName(id: LayerFormat): string | undefined {
     return isUnsetFormat(id) ? undefined : this.matchFormatMap[String(id)]?.name;
+  }
+
+  /** Only the first matches' slots carry a seed; the others wait for winners. */
+  seedLabel(input: number | undefined): string {
+    return input === undefined || input === null ? '' : String(input + this.seedOffset);
   }
 
   /** Counts that make no tree are ignored. */

@@ -11,6 +11,8 @@ import { NavService } from '../../../../core/nav.service';
 import { CallGuard } from '../call-guard';
 
 const enc = encodeURIComponent;
+/** Ionic keeps pages left behind in the document: each instance names its own elements. */
+let instances = 0;
 
 /** One division as the page shows it; its two choices are the page's until the server has them. */
 export interface DivisionView {
@@ -56,6 +58,7 @@ export class FinalsPage implements OnInit, OnDestroy {
   readonly translate = inject(TranslateService);
   private readonly route = inject(ActivatedRoute);
 
+  readonly uid = 'fl' + ++instances;
   ghCtrl: GroupHolderController | undefined;
   groupHolderId = '';
   divisions: DivisionView[] = [];
