@@ -1,21 +1,11 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, ids, test } from './fixtures';
+import { expect, ids, openAsOrganiser, test } from './fixtures';
 
-const ORGANISER = { email: 'sophie.lavoie@example.org', password: 'Admin7Sets' };
 const EVENT_ID: string = ids.events.classiqueHiver;
 const MASCULIN_A: string = ids.groups.masculinA;
 const LIST_URL = '/admin/finals/event/' + EVENT_ID;
 const configUrl = (groupId: string, treeId: string) => `/admin/groupholder/finalsconfig/${EVENT_ID}/${groupId}/${treeId}`;
-
-async function openAsOrganiser(page: Page, url: string) {
-  await page.goto(url);
-  await expect(page).toHaveURL(/\/login$/);
-  await page.locator('app-login ion-input[name="email"] input').fill(ORGANISER.email);
-  await page.locator('app-login ion-input[name="password"] input').fill(ORGANISER.password);
-  await page.locator('app-login .connectButton').click();
-  await expect(page).toHaveURL(new RegExp(url + '$'));
-}
 
 /** The page on show: Ionic keeps the pages left behind in the document, hidden. */
 const shown = (page: Page, selector: string) => page.locator(selector + ':not(.ion-page-hidden)');

@@ -1,20 +1,7 @@
 // @ts-check
 // A division's playoff trees: how teams are ranked into them, each tree's bracket and its removal.
 import { fail, ok, route } from '../router.mjs';
-import { matchIdMaker } from './competition.mjs';
-
-/** Administrators and up set an event up. */
-const CONFIG_LEVEL = 5;
-
-const list = (v) => (Array.isArray(v) ? v : []);
-const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b);
-
-/** @param {import('../router.mjs').Ctx} ctx */
-function eventAndGroup({ world, body }) {
-  const event = world.byId('events', body?.eventId);
-  const group = list(event?.groups).find((g) => g._id === body?.groupId);
-  return { event, group };
-}
+import { CONFIG_LEVEL, eventAndGroup, list, matchIdMaker, sameId } from './competition.mjs';
 
 /**
  * The event's matches for a bracket as the app lays it out: the bracket's own numbers become
