@@ -3,7 +3,8 @@ import { expectAccessible } from './axe';
 import { expect, ids, openAsOrganiser, test } from './fixtures';
 
 const EVENT_ID: string = ids.events.classiqueHiver;
-const MASCULIN_A: string = ids.groups.masculinA;
+/** Seven teams, a Top 8 with third place and a Top 4 beside it. */
+const FEMININ: string = ids.groups.feminin6;
 const LIST_URL = '/admin/finals/event/' + EVENT_ID;
 const configUrl = (groupId: string, treeId: string) => `/admin/groupholder/finalsconfig/${EVENT_ID}/${groupId}/${treeId}`;
 
@@ -34,7 +35,7 @@ const TEXTS = {
     configTitle: 'Playoff configuration',
     teams: 'Teams',
     stage: (s: string) => new RegExp('^' + s.replace('/', '\\/') + ' Playoff '),
-    warning: 'This playoff configuration would require at least 24 teams but you only have 12 in this category.',
+    warning: 'This playoff configuration would require at least 24 teams but you only have 7 in this category.',
     mustConfigure: 'You must configure the match format for all stages of the playoffs.',
     back: 'Back',
   },
@@ -52,7 +53,7 @@ const TEXTS = {
     configTitle: 'Configuration des séries',
     teams: 'Équipes',
     stage: (s: string) => new RegExp('^' + s.replace('/', '\\/') + ' Finale '),
-    warning: "Cette configuration des séries demanderait au moins 24 équipes, mais vous n'en avez que 12 dans cette catégorie.",
+    warning: "Cette configuration des séries demanderait au moins 24 équipes, mais vous n'en avez que 7 dans cette catégorie.",
     mustConfigure: 'Vous devez choisir le format de match de toutes les étapes des séries.',
     back: 'Retour',
   },
@@ -66,45 +67,45 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       await openAsOrganiser(page, LIST_URL);
       const list = shown(page, 'app-finals');
       await expect(list.locator('vrk-header')).toContainText(t.title);
-      const masculin = division(page, '6x6 Masculin A (12 équipes)');
       const feminin = division(page, '6x6 Féminin (7 équipes)');
-      await expect(masculin.getByRole('button', { name: t.top(8), exact: true })).toBeVisible();
-      await expect(masculin.getByRole('button', { name: t.top(4), exact: true })).toBeVisible();
-      await expect(feminin.getByText(t.noTree)).toBeVisible();
-      await expect(feminin.getByRole('radio')).toHaveCount(0);
+      const mixteC = division(page, '4x4 Mixte C (5 équipes)');
+      await expect(feminin.getByRole('button', { name: t.top(8), exact: true })).toBeVisible();
+      await expect(feminin.getByRole('button', { name: t.top(4), exact: true })).toBeVisible();
+      await expect(mixteC.getByText(t.noTree)).toBeVisible();
+      await expect(mixteC.getByRole('radio')).toHaveCount(0);
       await expect(list.getByRole('button', { name: t.save })).toHaveCount(0);
       await expectAccessible(page);
 
-      await masculin.getByRole('button', { name: t.remove(4) }).click();
+      await feminin.getByRole('button', { name: t.remove(4) }).click();
       await page.getByRole('button', { name: t.no, exact: true }).click();
-      await expect(masculin.getByRole('button', { name: t.top(4), exact: true })).toBeVisible();
+      await expect(feminin.getByRole('button', { name: t.top(4), exact: true })).toBeVisible();
       expect(await standIn.requests('/finals/remove')).toEqual([]);
-      await masculin.getByRole('button', { name: t.remove(4) }).click();
+      await feminin.getByRole('button', { name: t.remove(4) }).click();
       await page.getByRole('button', { name: t.yes, exact: true }).click();
       // The loading overlay hides the page from the accessibility tree while the call runs.
       await expect.poll(async () => (await standIn.requests('/finals/remove')).length).toBe(1);
-      await expect(masculin.getByRole('button', { name: t.top(8), exact: true })).toBeVisible();
-      await expect(masculin.getByRole('button', { name: t.top(4), exact: true })).toHaveCount(0);
+      await expect(feminin.getByRole('button', { name: t.top(8), exact: true })).toBeVisible();
+      await expect(feminin.getByRole('button', { name: t.top(4), exact: true })).toHaveCount(0);
       const [removed] = await standIn.requests('/volley/admin/event/group/finals/remove');
-      expect([removed.method, removed.body]).toEqual(['PUT', { eventId: EVENT_ID, groupId: MASCULIN_A, treeId: 2 }]);
+      expect([removed.method, removed.body]).toEqual(['PUT', { eventId: EVENT_ID, groupId: FEMININ, treeId: 2 }]);
 
-      await masculin.getByRole('radio', { name: t.initialSeed }).check();
+      await feminin.getByRole('radio', { name: t.initialSeed }).check();
       await list.getByRole('button', { name: t.save }).click();
       await expect.poll(async () => (await standIn.requests('/finals/calcmethod')).length).toBe(1);
-      await expect(masculin.getByRole('button', { name: t.add })).toBeVisible();
+      await expect(feminin.getByRole('button', { name: t.add })).toBeVisible();
       await expect(list.getByRole('button', { name: t.save })).toHaveCount(0);
       const [calc] = await standIn.requests('/volley/admin/event/group/finals/calcmethod');
       const methods = (calc.body as { calcMethodList: Array<{ groupId: string; orderBy?: string }> }).calcMethodList;
       expect(methods.map((m) => m.groupId)).toEqual(Object.values(ids.groups));
-      expect(methods[1]).toEqual({ groupId: MASCULIN_A, orderBy: 'startRank', applyCP: false });
+      expect(methods[4]).toEqual({ groupId: FEMININ, orderBy: 'startRank', applyCP: false });
 
-      await masculin.getByRole('button', { name: t.add }).click();
-      await expect(page).toHaveURL(new RegExp(configUrl(MASCULIN_A, 'new') + '$'));
+      await feminin.getByRole('button', { name: t.add }).click();
+      await expect(page).toHaveURL(new RegExp(configUrl(FEMININ, 'new') + '$'));
       const config = shown(page, 'app-finals-config');
       await expect(config.locator('vrk-header')).toContainText(t.configTitle);
       await expect.poll(() => seeds(page)).toEqual(range(9, 16));
-      await expect(config.getByRole('button', { name: t.stage('1/4') })).toHaveText('2 sets de 25 (6x6)');
-      await expect(config.getByRole('button', { name: /Playoff 2 de 3|Finale 2 de 3/ })).toHaveText('2 de 3 (25-25-15)');
+      await expect(config.getByRole('button', { name: t.stage('1/4') })).toHaveText('1x25');
+      await expect(config.getByRole('button', { name: /^(Playoff|Finale) 2x21/ })).toHaveText('2x21 + 1x15');
       await expectAccessible(page);
 
       const count = config.getByLabel(t.teams, { exact: true });
@@ -112,16 +113,16 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       await count.press('Tab');
       await expect.poll(() => seeds(page)).toEqual(range(9, 24));
       await config.getByRole('button', { name: t.stage('1/2') }).click();
-      await page.locator('match-format-select').getByRole('button', { name: "1x25 @ 25'" }).click();
+      await page.locator('match-format-select').getByRole('button', { name: "2x21 + 1x15 @ 60'" }).click();
       await expect(page.locator('match-format-select')).toHaveCount(0);
-      await expect(config.getByRole('button', { name: t.stage('1/2') })).toHaveText('1x25');
+      await expect(config.getByRole('button', { name: t.stage('1/2') })).toHaveText('2x21 + 1x15');
       await config.getByRole('button', { name: t.save }).click();
 
       await expect(page.getByText(t.warning)).toBeVisible();
       const [saved] = await standIn.requests('/volley/admin/event/group/finals/config');
       const body = saved.body as { eventId: string; groupId: string; treeId: string; config: { teamCount: number; matchList: unknown[]; layerFormats: unknown[] } };
-      expect([body.eventId, body.groupId, body.treeId, body.config.teamCount, body.config.matchList.length, body.config.layerFormats]).toEqual([EVENT_ID, MASCULIN_A, 'new', 16, 15, [3, 3, 5, 2]]);
-      await expect(page).toHaveURL(new RegExp(configUrl(MASCULIN_A, '2') + '$'));
+      expect([body.eventId, body.groupId, body.treeId, body.config.teamCount, body.config.matchList.length, body.config.layerFormats]).toEqual([EVENT_ID, FEMININ, 'new', 16, 15, [2, 2, 1, 1]]);
+      await expect(page).toHaveURL(new RegExp(configUrl(FEMININ, '2') + '$'));
       // A message closed while the loading overlay is still fading out leaves the page hidden from
       // assistive technology; a person is never that quick.
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -130,7 +131,7 @@ for (const [locale, t] of Object.entries(TEXTS)) {
 
       await shown(page, 'app-finals-config').getByRole('button', { name: t.back }).click();
       await expect(page).toHaveURL(new RegExp(LIST_URL + '$'));
-      await expect(division(page, '6x6 Masculin A (12 équipes)').getByRole('button', { name: t.top(16), exact: true })).toBeVisible();
+      await expect(division(page, '6x6 Féminin (7 équipes)').getByRole('button', { name: t.top(16), exact: true })).toBeVisible();
     });
 
     test('a tree whose first stage has no format is not saved', async ({ page, standIn }) => {

@@ -22,13 +22,13 @@ test('finals: a new tree takes the next number and matches of its own, linked as
   const world = createWorld();
   const before = event(world)._version;
   const { reply } = await put(world, '/admin/event/group/finals/config', {
-    eventId: EVENT, groupId: ids.groups.masculinA, treeId: 'new', config: { teamCount: 4, thirdPlace: false, matchList: TOP4, layerFormats: [3, 2] },
+    eventId: EVENT, groupId: ids.groups.masculinA, treeId: 'new', config: { teamCount: 4, thirdPlace: false, matchList: TOP4, layerFormats: [1, 2] },
   });
   assert.equal(reply.success, true);
   assert.deepEqual(reply.matchesToRemove, []);
   const [final, semi1, semi2] = reply.matchesToAdd;
   assert.deepEqual([final.type, semi1.winTo, semi2.winTo, semi2.winToPos, semi1.input1], ['F', final._id, final._id, 1, 4]);
-  assert.deepEqual({ ...reply.newTree, matchRefList: reply.newTree.matchRefList.length }, { _id: 3, teamCount: 4, layerFormats: [3, 2], matchRefList: 3 });
+  assert.deepEqual({ ...reply.newTree, matchRefList: reply.newTree.matchRefList.length }, { _id: 3, teamCount: 4, layerFormats: [1, 2], matchRefList: 3 });
   const ids_ = new Set(event(world).matchList.map((m) => m._id));
   assert.equal(ids_.size, event(world).matchList.length);
   assert.ok(reply.newTree.matchRefList.every((id) => ids_.has(id)));
