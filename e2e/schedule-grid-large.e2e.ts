@@ -29,7 +29,7 @@ test('the large event opens with all its cells, takes a painted cell and a dragg
   await page.mouse.down();
   await page.mouse.up();
   await expect(g.locator('.cell')).toHaveCount(321);
-  await expect(g.locator('.cell[data-sig="13_240_0"]')).toBeVisible();
+  await expect(g.locator('.cell[data-sig="13_250_0"]')).toBeVisible();
   report('paint click to the new titles', Date.now() - t0);
 
   await page.mouse.move(court13, box.y + 10);
@@ -37,7 +37,7 @@ test('the large event opens with all its cells, takes a painted cell and a dragg
   await page.mouse.down();
   await page.mouse.move(court13, box.y + 130, { steps: 12 });
   await page.mouse.up();
-  await expect(g.locator('.cell[data-sig="13_360_0"]')).toBeVisible();
+  await expect(g.locator('.cell[data-sig="13_370_0"]')).toBeVisible();
   await expect(g.locator('.cell[data-sig="13_0_0"]')).toHaveCount(0);
   report('cell drag of 120 minutes to the new titles', Date.now() - t0);
 });
