@@ -15,6 +15,7 @@ import { routes as scheduleAdmin } from './schedule-admin.mjs';
 import { routes as teams } from './teams.mjs';
 import { routes as treeSelect } from './tree-select.mjs';
 import { routes as contacts } from './contacts.mjs';
+import { routes as finals } from './finals.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -33,4 +34,5 @@ export const routes = [
   ...teams,
   ...treeSelect,
   ...contacts,
+  ...finals,
 ];
