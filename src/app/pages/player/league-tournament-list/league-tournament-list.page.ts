@@ -9,7 +9,7 @@ import { prepareTournaments } from './tournament-list.calc';
 @Component({
   selector: 'app-league-tournament-list',
   templateUrl: './league-tournament-list.page.html',
-  styleUrls: ['./league-tournament-list.page.scss'],
+  styleUrls: ['../tournament-rows.scss', './league-tournament-list.page.scss'],
   standalone: false,
 })
 export class LeagueTournamentListPage implements OnInit {

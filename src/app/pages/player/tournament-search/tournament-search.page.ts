@@ -11,7 +11,7 @@ import { DEFAULT_RADIUS_KM, canSearch, prepareEvents, searchRequest, storedArea 
 @Component({
   selector: 'app-tournament-search',
   templateUrl: './tournament-search.page.html',
-  styleUrls: ['./tournament-search.page.scss'],
+  styleUrls: ['../tournament-rows.scss', './tournament-search.page.scss'],
   standalone: false,
 })
 export class TournamentSearchPage implements OnInit {
