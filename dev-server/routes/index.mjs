@@ -16,6 +16,7 @@ import { routes as teams } from './teams.mjs';
 import { routes as treeSelect } from './tree-select.mjs';
 import { routes as contacts } from './contacts.mjs';
 import { routes as finals } from './finals.mjs';
+import { routes as discovery } from './discovery.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -35,4 +36,5 @@ export const routes = [
   ...treeSelect,
   ...contacts,
   ...finals,
+  ...discovery,
 ];

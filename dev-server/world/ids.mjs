@@ -51,7 +51,9 @@ export const ids = {
     thursdayCoed: '5f2a91c4e8b7d60011c0a306',
     fallCoed: '5f2a91c4e8b7d60011c0a307',
     /** Still being set up: no `persistentTeams` yet, so neither divisions nor events. */
-    dimanche2x2: '5f2a91c4e8b7d60011c0a308',
+    dimanche2x2: '5f2a91c4e8b7d60011c0a309',
+    /** OBVC's tournaments: the Snow Volley Open and the Capital Cup. */
+    ottawaWinter: '5f2a91c4e8b7d60011c0a308',
   },
   events: {
     /** Played, with scores. */
@@ -77,6 +79,12 @@ export const ids = {
     saintValentin: '5f2a91c4e8b7d60011c0a454',
     /** No zone and no location of its own. */
     printemps2025: '5f2a91c4e8b7d60011c0a455',
+    /** 30 January 2027 at Centre Pierre-Charbonneau, cancelled: "Pluie verglaçante". */
+    chandeleur: '5f2a91c4e8b7d60011c0a456',
+    /** Ottawa, 16 January 2027; its registration ended on 12 January. */
+    snowVolley: '5f2a91c4e8b7d60011c0a460',
+    /** Ottawa, 13 March 2027; members register from 1 February, everybody from 8 February. */
+    capitalCup: '5f2a91c4e8b7d60011c0a461',
   },
   /** Divisions of the Classique d'hiver. */
   groups: {

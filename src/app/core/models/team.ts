@@ -60,7 +60,8 @@ export interface TeamCreateRequest {
   groupHolderId: string;
   isLeague: boolean;
   groupId: string;
-  name: string;
+  /** Absent when the server names the team from its players' family names. */
+  name?: string;
   thId?: string;
   /** The load-test page creates teams on behalf of a test player. */
   spoofToken?: unknown;
