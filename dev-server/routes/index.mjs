@@ -13,6 +13,7 @@ import { routes as profiles } from './profiles.mjs';
 import { routes as scheduleGrid } from './schedule-grid.mjs';
 import { routes as scheduleAdmin } from './schedule-admin.mjs';
 import { routes as teams } from './teams.mjs';
+import { routes as registration } from './registration.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -29,4 +30,5 @@ export const routes = [
   ...scheduleGrid,
   ...scheduleAdmin,
   ...teams,
+  ...registration,
 ];
