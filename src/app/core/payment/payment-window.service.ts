@@ -14,6 +14,19 @@ declare const ROSTRIO_TEST_HOOKS: boolean;
 /** How long the loading overlay and the page's one-start flag outlive a good start. */
 export const PAYMENT_START_HOLD_MS = 5000;
 
+/**
+ * The stand-in serves its own checkout page over http: a development build follows its origin
+ * too. `testHooks` is the build's flag, false in a release build.
+ */
+export function paymentDevOrigin(testHooks: boolean, serverUrl: string): string | undefined {
+  if (!testHooks) return undefined;
+  try {
+    return new URL(serverUrl).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 export interface PaymentStart {
   /** Shown in the phone app before anything is sent; the start waits for its close. */
   noticeKey: string;
@@ -38,14 +51,8 @@ export class PaymentWindowService {
   private readonly translate = inject(TranslateService);
   private readonly gateway = inject(ApiGateway);
 
-  /** The stand-in serves its own checkout page over http in development. */
   devOrigin(): string | undefined {
-    if (!ROSTRIO_TEST_HOOKS) return undefined;
-    try {
-      return new URL(this.gateway.dataServerUrl).origin;
-    } catch {
-      return undefined;
-    }
+    return paymentDevOrigin(ROSTRIO_TEST_HOOKS, this.gateway.dataServerUrl);
   }
 
   async start(p: PaymentStart): Promise<void> {
