@@ -48,7 +48,7 @@ describe('CanPayPage', () => {
     await fixture.whenStable();
     fixture.detectChanges();
     expect(dataService.checkCanPay).toHaveBeenCalledWith(EVENT, false);
-    const rows = fixture.debugElement.queryAll(By.css('.teamRow')).map((r) => [...(r.nativeElement as HTMLElement).children].map((cell) => cell.textContent!.trim()));
+    const rows = fixture.debugElement.queryAll(By.css('.teamRow')).map((r) => Array.from((r.nativeElement as HTMLElement).children).map((cell) => cell.textContent!.trim()));
     expect(rows).toEqual([
       ['Les Bloqueuses du Plateau', '280$', 'canPay.paid :)'],
       ['Les Recrues du Mile End', '35.5$', 'canPay.notOpen'],
