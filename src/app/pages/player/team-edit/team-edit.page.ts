@@ -360,16 +360,21 @@ export class TeamEditPage implements OnInit, OnDestroy {
     this.parseServerTeamUpdate(reply as TeamUpdateReply);
   }
 
-  async onClickUnregister(): Promise<void> {
-    const { gh, team } = this;
-    if (!gh || !team) return;
+  /** Yes or no about the team, its name closing the question. */
+  private async askAboutTeam(titleKey: string, questionKey: string, team: RegTeam): Promise<boolean> {
     const answer = await this.modalService.yesNoConfirmation({
-      title: this.translate.instant('teamEdit.cancelPopup.title'),
-      message: this.translate.instant('teamEdit.cancelPopup.unregQ') + team.name + '?',
+      title: this.translate.instant(titleKey),
+      message: this.translate.instant(questionKey) + team.name + '?',
       yesLabel: this.translate.instant('common.yes'),
       noLabel: this.translate.instant('common.no'),
     });
-    if (answer?.data !== true) return;
+    return answer?.data === true;
+  }
+
+  async onClickUnregister(): Promise<void> {
+    const { gh, team } = this;
+    if (!gh || !team) return;
+    if (!(await this.askAboutTeam('teamEdit.cancelPopup.title', 'teamEdit.cancelPopup.unregQ', team))) return;
     await this.dataService.cancelTeamRegistration(gh._id, gh.isLeague === true, team._id);
     team.state = 0;
     let message = this.translate.instant('teamEdit.cancelDone.message');
@@ -381,13 +386,7 @@ export class TeamEditPage implements OnInit, OnDestroy {
   async onClickDeleteTeam(): Promise<void> {
     const { gh, team } = this;
     if (!gh || !team || (team.state ?? 0) >= 2) return;
-    const answer = await this.modalService.yesNoConfirmation({
-      title: this.translate.instant('common.attention'),
-      message: this.translate.instant('teamEdit.cancelPopup.deleteQ') + team.name + '?',
-      yesLabel: this.translate.instant('common.yes'),
-      noLabel: this.translate.instant('common.no'),
-    });
-    if (answer?.data !== true) return;
+    if (!(await this.askAboutTeam('common.attention', 'teamEdit.cancelPopup.deleteQ', team))) return;
     await this.dataService.removeTeam(gh._id, gh.isLeague === true, team._id);
     this.onClickBack();
   }
