@@ -11,6 +11,7 @@ const files = [
   'dev-server/router.node-test.mjs',
   'dev-server/routes/locations.node-test.mjs',
   'dev-server/routes/competition.node-test.mjs',
+  'dev-server/routes/registration.node-test.mjs',
   'dev-server/schedule-route.node-test.mjs',
   'src/app/pages/schedule/schedule-controller.node-test.mjs',
 ];
