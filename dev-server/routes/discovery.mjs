@@ -65,14 +65,6 @@ function myTeamsIn(world, holder, playerId) {
 /** A location as the public pages read it. */
 const placed = (loc) => ({ _id: loc._id, name: loc.name, timeZone: loc.timeZone, loc: loc.loc });
 
-/** Ids of new teams, after every id of the files. */
-function newTeamId(world) {
-  for (let n = 0x100; ; n++) {
-    const id = '5f2a91c4e8b7d60012f' + n.toString(16).padStart(5, '0');
-    if (!world.byId('teams', id)) return id;
-  }
-}
-
 export const routes = [
   route('POST', '/player/address/geocode', ({ body }) => {
     const found = Object.hasOwn(GAZETTEER, placeKey(body.address)) ? GAZETTEER[placeKey(body.address)] : undefined;
@@ -192,31 +184,5 @@ export const routes = [
       },
       thList,
     });
-  }, { auth: 'player' }),
-
-  // The creator is the team's administrator and first player; a team without a name takes its
-  // administrator's family name until its players are known.
-  route('PUT', '/team/create', ({ world, body, player }) => {
-    const holder = world.holder(body.groupHolderId);
-    const group = (holder?.groups ?? []).find((g) => g._id === body.groupId);
-    if (!holder || !group || !player) return fail('MISSING_PARAMS');
-    const name = typeof body.name === 'string' && body.name.trim() ? body.name.trim() : player.lastName;
-    const siblings = world.where('teams', { groupHolderId: holder._id });
-    const team = {
-      _id: newTeamId(world),
-      groupHolderId: holder._id,
-      isLeague: !!holder.isLeague,
-      groupId: group._id,
-      name,
-      no: Math.max(0, ...siblings.map((t) => Number(t.no) || 0)) + 1,
-      ...(typeof body.thId === 'string' ? { thId: body.thId } : {}),
-      state: 0,
-      paid: false,
-      admins: [player._id],
-      slots: [player._id],
-    };
-    world.insert('teams', team);
-    world.save(team);
-    return ok({ team: world.teamOf(team) });
   }, { auth: 'player' }),
 ];

@@ -17,6 +17,7 @@ import { routes as treeSelect } from './tree-select.mjs';
 import { routes as contacts } from './contacts.mjs';
 import { routes as finals } from './finals.mjs';
 import { routes as discovery } from './discovery.mjs';
+import { routes as registration } from './registration.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -37,4 +38,5 @@ export const routes = [
   ...contacts,
   ...finals,
   ...discovery,
+  ...registration,
 ];

@@ -117,8 +117,19 @@ export const ids = {
     coucheTard: '5f2a91c4e8b7d600120000b3',
     /** Mardi mixte, first on the wait list of the full league. */
     leveTot: '5f2a91c4e8b7d600120000b4',
+    /** 4x4 Mixte C, Marie's, ready to pay 240 $: the payment road. */
+    passeusesMileEx: '5f2a91c4e8b7d600120000b5',
     /** Marie's team in the autumn Jeudi league: the same team history as her league team. */
     marieAutumn: '5f2a91c4e8b7d600120000c1',
+  },
+  /** The tournaments' league history: what a new Classique team may continue. */
+  teamHistory: {
+    /** Marie and Geneviève, not yet in the Classique: offered to Marie. */
+    sablesMouvants: '5f2a91c4e8b7d60015000101',
+    /** Already continued by Les Recrues du Mile End. */
+    recruesMileEnd: '5f2a91c4e8b7d600120000b0',
+    /** Without Marie. */
+    rebondsVerdun: '5f2a91c4e8b7d60015000102',
   },
   locations: {
     claudeRobillard: '5f2a91c4e8b7d60011c0a601',
