@@ -14,6 +14,7 @@
  * @property {string | undefined} token
  * @property {import('./world.mjs').WorldRecord | undefined} player the signed-in player
  * @property {() => number} now the stand-in's clock, in milliseconds
+ * @property {Record<string, string | string[] | undefined>} headers the request's headers, by lower-case name
  */
 /**
  * Who may call: `'player'` anybody signed in; a number, an administrator level of the
@@ -59,7 +60,7 @@ export function createRouter(routes) {
     routes,
     /**
      * @param {World} world
-     * @param {{ method: string, pathname: string, query?: Record<string, string>, body?: any, token?: string, now?: () => number }} request
+     * @param {{ method: string, pathname: string, query?: Record<string, string>, body?: any, token?: string, now?: () => number, headers?: Record<string, string | string[] | undefined> }} request
      * @returns {Promise<{ status: number, reply: ServerReply }>}
      */
     async dispatch(world, request) {
@@ -78,6 +79,7 @@ export function createRouter(routes) {
           token: request.token,
           player: world.byId('players', session?.playerId),
           now: request.now ?? Date.now,
+          headers: request.headers ?? {},
         };
         const refused = refusal(r.auth, ctx);
         if (refused) return { status: 200, reply: refused };

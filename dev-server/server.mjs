@@ -5,6 +5,7 @@
 import http from 'node:http';
 import { createRequire } from 'node:module';
 import { createRouter } from './router.mjs';
+import { checkoutPage, isCheckoutPath } from './routes/checkout.mjs';
 import { routes } from './routes/index.mjs';
 import { silentMp3 } from './routes/schedule-admin.mjs';
 import { createWorld, FAMILIES } from './world.mjs';
@@ -86,6 +87,14 @@ async function handle(state, now, req, res, quiet) {
   state.log.push(entry);
   if (!quiet) console.log(`${req.method} ${entry.path}`);
 
+  // The payment service's own page, outside the REST root.
+  if (isCheckoutPath(url.pathname)) {
+    const page = checkoutPage(state.world, req.method, url.pathname, now());
+    res.writeHead(page.status, page.headers);
+    res.end(page.body);
+    return;
+  }
+
   const delay = takeMatching(state.delayNext, entry.path);
   if (delay) await new Promise((r) => setTimeout(r, delay.ms));
   const fail = takeMatching(state.failNext, entry.path);
@@ -102,6 +111,7 @@ async function handle(state, now, req, res, quiet) {
     body,
     token,
     now,
+    headers: req.headers,
   });
   send(res, status, reply);
 }

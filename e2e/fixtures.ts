@@ -78,6 +78,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
+/** The organiser of the world's events: level 7 at LVP. */
+export const ORGANISER = { email: 'sophie.lavoie@example.org', password: 'Admin7Sets' };
+
+/** Opens an administrator page signed out: the login comes first, then the page itself. */
+export async function openAsOrganiser(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await expect(page).toHaveURL(/\/login$/);
+  await page.locator('app-login ion-input[name="email"] input').fill(ORGANISER.email);
+  await page.locator('app-login ion-input[name="password"] input').fill(ORGANISER.password);
+  await page.locator('app-login .connectButton').click();
+  await expect(page).toHaveURL(new RegExp(url + '$'));
+}
+
 /** Local storage of the app's origin, as texts. */
 export function storage(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...window.localStorage }));

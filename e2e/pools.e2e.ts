@@ -1,20 +1,10 @@
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, ids, test } from './fixtures';
+import { expect, ids, openAsOrganiser, test } from './fixtures';
 
-const ORGANISER = { email: 'sophie.lavoie@example.org', password: 'Admin7Sets' };
 const EVENT_ID: string = ids.events.classiqueHiver;
 const EVENING_ID: string = ids.events.mardiSemaine2;
 const poolsUrl = (id: string) => '/admin/pools/event/' + id;
-
-async function openAsOrganiser(page: Page, url: string) {
-  await page.goto(url);
-  await expect(page).toHaveURL(/\/login$/);
-  await page.locator('app-login ion-input[name="email"] input').fill(ORGANISER.email);
-  await page.locator('app-login ion-input[name="password"] input').fill(ORGANISER.password);
-  await page.locator('app-login .connectButton').click();
-  await expect(page).toHaveURL(new RegExp(url + '$'));
-}
 
 const poolsPage = (page: Page) => page.locator('app-pools');
 const poolBox = (division: Locator, no: number) => division.locator('.pool').filter({ has: division.page().getByRole('button', { name: new RegExp('^Pool ' + no + ' \\[') }) });

@@ -12,7 +12,10 @@ const files = [
   'dev-server/routes/locations.node-test.mjs',
   'dev-server/routes/competition.node-test.mjs',
   'dev-server/routes/tree-select.node-test.mjs',
+  'dev-server/routes/registration.node-test.mjs',
+  'dev-server/routes/teams.node-test.mjs',
   'dev-server/schedule-route.node-test.mjs',
+  'dev-server/routes/finals.node-test.mjs',
   'src/app/pages/schedule/schedule-controller.node-test.mjs',
 ];
 const run = spawnSync('node', ['--test', '--test-reporter=tap', ...files], { encoding: 'utf8' });

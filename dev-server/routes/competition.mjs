@@ -5,13 +5,13 @@ import { fail, ok, route } from '../router.mjs';
 /** @typedef {import('../router.mjs').Ctx} Ctx */
 
 /** Administrators and up set an event up. */
-const CONFIG_LEVEL = 5;
+export const CONFIG_LEVEL = 5;
 
-const list = (v) => (Array.isArray(v) ? v : []);
-const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b);
+export const list = (v) => (Array.isArray(v) ? v : []);
+export const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b);
 
 /** @param {Ctx} ctx */
-function eventAndGroup({ world, body }) {
+export function eventAndGroup({ world, body }) {
   const event = world.byId('events', body?.eventId);
   const group = list(event?.groups).find((g) => g._id === body?.groupId);
   return { event, group };
@@ -58,7 +58,7 @@ function distribute(teams, sizes, method) {
 }
 
 /** 24 hexadecimal digits, above every match id the event holds. */
-function matchIdMaker(event) {
+export function matchIdMaker(event) {
   let last = list(event.matchList).reduce((max, m) => {
     const n = /^[0-9a-f]{24}$/.test(m._id) ? BigInt('0x' + m._id) : 0n;
     return n > max ? n : max;

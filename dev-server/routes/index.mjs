@@ -15,6 +15,9 @@ import { routes as scheduleAdmin } from './schedule-admin.mjs';
 import { routes as teams } from './teams.mjs';
 import { routes as treeSelect } from './tree-select.mjs';
 import { routes as contacts } from './contacts.mjs';
+import { routes as finals } from './finals.mjs';
+import { routes as discovery } from './discovery.mjs';
+import { routes as registration } from './registration.mjs';
 import { routes as leaguesPublic } from './leagues-public.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
@@ -34,5 +37,8 @@ export const routes = [
   ...teams,
   ...treeSelect,
   ...contacts,
+  ...finals,
+  ...discovery,
+  ...registration,
   ...leaguesPublic,
 ];

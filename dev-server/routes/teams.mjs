@@ -50,7 +50,7 @@ function failedCriteria(world, holder, stored) {
 }
 
 /** The opening that applies to everybody (no code), and the end. */
-function registrationOpen(holder, now) {
+export function registrationOpen(holder, now) {
   const start = (holder.regStartDates ?? []).find((d) => !d.code)?.date;
   const end = holder.registrationEnd;
   return (!start || now >= Date.parse(start)) && (!end || now < Date.parse(end));
@@ -64,12 +64,27 @@ function currentPrice(group, now) {
 
 const cents = (amount) => Math.round(Number(amount) * 100) || 0;
 
+/**
+ * A promo code's line: a share of the registration fee, or an amount per team or per player.
+ * @param {WorldRecord} promo @param {number} feeCents @param {WorldRecord} stored
+ */
+function promoCents(promo, feeCents, stored) {
+  const val = Number(promo.val) || 0;
+  if (promo.effect === 'discount_pct') return -Math.round((feeCents * val) / 100);
+  return -cents(val) * (promo.applyTo === 'player' ? (stored.slots ?? []).length : 1);
+}
+
 /** @param {World} world @param {WorldRecord} holder @param {WorldRecord} stored @param {number} now */
 function costsOf(world, holder, stored, now) {
   const group = (holder.groups ?? []).find((g) => g._id === stored.groupId);
   const [registration] = world.where('registrations', { teamId: stored._id });
-  const items = [{ sku: 'INIT_REG', name: 'Inscription', price: registration?.noCharge ? 0 : (registration?.price ?? currentPrice(group, now)) }];
-  const totalCents = items.reduce((sum, item) => sum + cents(item.price), 0);
+  const fee = registration?.noCharge ? 0 : (registration?.price ?? currentPrice(group, now));
+  const items = [{ sku: 'INIT_REG', name: 'Inscription', price: fee }];
+  for (const code of fee ? (registration?.promoCodes ?? []) : []) {
+    const promo = (holder.promoList ?? []).find((p) => p._id === code);
+    if (promo) items.push({ sku: 'PROMO_' + code, name: promo.desc ?? code, price: promoCents(promo, cents(fee), stored) / 100 });
+  }
+  const totalCents = Math.max(0, items.reduce((sum, item) => sum + cents(item.price), 0));
   return { costList: items, totalOwed: totalCents / 100 };
 }
 
@@ -79,7 +94,7 @@ function costsOf(world, holder, stored, now) {
  * otherwise takes the next place on the wait list.
  * @param {World} world @param {WorldRecord} holder @param {WorldRecord} stored @param {number} now
  */
-function settle(world, holder, stored, now) {
+export function settle(world, holder, stored, now) {
   const group = (holder.groups ?? []).find((g) => g._id === stored.groupId);
   const failedCritList = failedCriteria(world, holder, stored);
   if ((stored.state ?? 0) < 2) stored.state = failedCritList.length ? 0 : 1;
@@ -97,14 +112,14 @@ function settle(world, holder, stored, now) {
 }
 
 /** @param {World} world @param {WorldRecord | undefined} player @param {WorldRecord} stored */
-function mayEdit(world, player, stored) {
+export function mayEdit(world, player, stored) {
   if (!player) return false;
   const member = [...(stored.admins ?? []), ...(stored.slots ?? [])].includes(player._id);
   return member || world.adminLevel(world.orgOf({ teamId: stored._id }), player._id) > 0;
 }
 
 /** @param {World} world @param {any} body */
-function teamOfRequest(world, body) {
+export function teamOfRequest(world, body) {
   const stored = world.byId('teams', body?.teamId);
   const holder = stored && world.holder(stored.groupHolderId);
   return stored && holder && stored.groupHolderId === body.groupHolderId ? { stored, holder } : undefined;

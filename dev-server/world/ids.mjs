@@ -51,6 +51,7 @@ export const ids = {
     thursdayCoed: '5f2a91c4e8b7d60011c0a306',
     fallCoed: '5f2a91c4e8b7d60011c0a307',
     /** Still being set up: no `persistentTeams` yet, so neither divisions nor events. */
+<<<<<<< HEAD
     dimanche2x2: '5f2a91c4e8b7d60011c0a308',
     /** Summer 2027 at the Ottawa club, sector "West". */
     mondayGrass: '5f2a91c4e8b7d60011c0a309',
@@ -59,6 +60,11 @@ export const ids = {
     sundayDoubles: '5f2a91c4e8b7d60011c0a30b',
     /** A tournament series that carries the sector "West". */
     westSeries: '5f2a91c4e8b7d60011c0a30c',
+=======
+    dimanche2x2: '5f2a91c4e8b7d60011c0a309',
+    /** OBVC's tournaments: the Snow Volley Open and the Capital Cup. */
+    ottawaWinter: '5f2a91c4e8b7d60011c0a308',
+>>>>>>> main
   },
   events: {
     /** Played, with scores. */
@@ -84,6 +90,12 @@ export const ids = {
     saintValentin: '5f2a91c4e8b7d60011c0a454',
     /** No zone and no location of its own. */
     printemps2025: '5f2a91c4e8b7d60011c0a455',
+    /** 30 January 2027 at Centre Pierre-Charbonneau, cancelled: "Pluie verglaçante". */
+    chandeleur: '5f2a91c4e8b7d60011c0a456',
+    /** Ottawa, 16 January 2027; its registration ended on 12 January. */
+    snowVolley: '5f2a91c4e8b7d60011c0a460',
+    /** Ottawa, 13 March 2027; members register from 1 February, everybody from 8 February. */
+    capitalCup: '5f2a91c4e8b7d60011c0a461',
   },
   /** Divisions of the Classique d'hiver. */
   groups: {
@@ -116,8 +128,19 @@ export const ids = {
     coucheTard: '5f2a91c4e8b7d600120000b3',
     /** Mardi mixte, first on the wait list of the full league. */
     leveTot: '5f2a91c4e8b7d600120000b4',
+    /** 4x4 Mixte C, Marie's, ready to pay 240 $: the payment road. */
+    passeusesMileEx: '5f2a91c4e8b7d600120000b5',
     /** Marie's team in the autumn Jeudi league: the same team history as her league team. */
     marieAutumn: '5f2a91c4e8b7d600120000c1',
+  },
+  /** The tournaments' league history: what a new Classique team may continue. */
+  teamHistory: {
+    /** Marie and Geneviève, not yet in the Classique: offered to Marie. */
+    sablesMouvants: '5f2a91c4e8b7d60015000101',
+    /** Already continued by Les Recrues du Mile End. */
+    recruesMileEnd: '5f2a91c4e8b7d600120000b0',
+    /** Without Marie. */
+    rebondsVerdun: '5f2a91c4e8b7d60015000102',
   },
   locations: {
     claudeRobillard: '5f2a91c4e8b7d60011c0a601',

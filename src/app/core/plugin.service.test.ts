@@ -224,7 +224,7 @@ describe('PluginService on the phone', () => {
     platform.pause();
     platform.resume();
     expect(seen).toEqual(['pause', 'resume']);
-    const browser = await ps.openInAppBrowser('https://pay.example.com/checkout?token=EC-1');
+    const browser = await ps.openInAppBrowser('https://pay.example.com/checkout?token=EC-1', '_system');
     await browser.close();
     expect(platform.calls.slice(-2)).toEqual(['openInAppBrowser:https://pay.example.com/checkout?token=EC-1', 'closeInAppBrowser']);
   });

@@ -4,7 +4,7 @@ import { Observable, Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Helpers } from './helpers';
 import type { User } from './models/user';
-import type { DeviceInfo, Platform, PushState } from './platform/platform';
+import type { BrowserTarget, DeviceInfo, Platform, PushState } from './platform/platform';
 import { LOCAL_STORAGE, PLATFORM_LOADER } from './platform/platform.provider';
 import { CLEARED_ON_LOGOUT, RECORD_VALUES, STORED, type RecordKey, type StorageKey, type StoredType } from './storage/stored-values';
 
@@ -281,8 +281,8 @@ export class PluginService {
   }
 
   /** Opens a payment page over the app (phone) or in this window (web). */
-  openInAppBrowser(url: string) {
-    return this.platform!.openInAppBrowser(url);
+  openInAppBrowser(url: string, target: BrowserTarget, features?: string) {
+    return this.platform!.openInAppBrowser(url, target, features);
   }
 
   /** The one clipboard writer of the pages that copy lists; a refusal is logged, not shown. */

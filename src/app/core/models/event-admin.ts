@@ -65,10 +65,11 @@ export interface TreeConfig {
   layerFormats: (number | string)[];
 }
 
+/** A division without trees may hold no choice yet: its fields are then absent. */
 export interface FinalsCalcMethod {
   groupId: string;
-  orderBy: unknown;
-  applyCP: boolean;
+  orderBy?: unknown;
+  applyCP?: boolean;
 }
 
 /** What the schedule grid saves. */

@@ -60,8 +60,10 @@ export interface TeamCreateRequest {
   groupHolderId: string;
   isLeague: boolean;
   groupId: string;
-  name: string;
-  thId?: string;
+  /** Absent or null where the server names the team from its players' family names. */
+  name?: string | null;
+  /** The earlier team of the league's history this one continues. */
+  thId?: string | null;
   /** The load-test page creates teams on behalf of a test player. */
   spoofToken?: unknown;
 }
@@ -141,3 +143,20 @@ export type BioField = (typeof BIO_FIELDS)[number];
 
 /** One player's result of the member requirement check: false for each missing field. */
 export type MemberRequirementResult = { _id: string; missingBio?: boolean } & Partial<Record<BioField, boolean>> & Record<string, unknown>;
+
+/** One of the player's teams on the pay-later page. */
+export interface CanPayTeam {
+  _id: string;
+  name?: string;
+  /** As the server sends it; shown unformatted. */
+  totalOwed?: number | string;
+  paid?: boolean;
+  /** Payments are open for this team. */
+  canPay?: boolean;
+}
+
+/** The payment return's record: the league or event with the one division and team asked about. */
+export interface TeamPaidEntry {
+  name?: string;
+  groups?: Array<{ name?: string; teams?: Array<{ name?: string; state?: number }> }>;
+}

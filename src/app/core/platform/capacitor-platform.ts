@@ -6,7 +6,7 @@ import { Geolocation } from '@capacitor/geolocation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { writeWebClipboard } from './web-clipboard';
-import { DeviceInfo, InAppBrowserRef, LiveUpdateBridge, LiveUpdateConfig, Platform, PushBridge, PushState } from './platform';
+import { DeviceInfo, InAppBrowserEvents, InAppBrowserRef, LiveUpdateBridge, LiveUpdateConfig, Platform, PushBridge, PushState } from './platform';
 
 /** Native side of the push service, registered by the phone app's shell under this name. */
 interface NativePush {
@@ -89,12 +89,16 @@ export function createCapacitorPlatform(): Platform {
       return { lat: p.coords.latitude, long: p.coords.longitude };
     },
     openWindow: (url) => void Browser.open({ url }),
+    // The system browser reports no addresses of its own: the payment page comes back to the
+    // app through a link of the service's own site, and its close is the player's return.
     openInAppBrowser: async (url): Promise<InAppBrowserRef> => {
       await Browser.open({ url });
       return {
-        // The payment page comes back to the app through its own site's address.
-        onUrl: (h) => void App.addListener('appUrlOpen', (e) => h(e.url)),
-        onClose: (h) => void Browser.addListener('browserFinished', h),
+        on: (event, handler) => {
+          if (event === 'loadstart') void App.addListener('appUrlOpen', (e) => (handler as InAppBrowserEvents['loadstart'])(e.url));
+          else if (event === 'loadstop') void Browser.addListener('browserPageLoaded', () => (handler as InAppBrowserEvents['loadstop'])(''));
+          else if (event === 'exit') void Browser.addListener('browserFinished', handler as InAppBrowserEvents['exit']);
+        },
         close: () => Browser.close(),
       };
     },

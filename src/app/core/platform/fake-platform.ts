@@ -1,4 +1,4 @@
-import { DeviceInfo, InAppBrowserRef, LiveUpdateBridge, LiveUpdateConfig, Platform, PushBridge, PushState } from './platform';
+import { BrowserTarget, DeviceInfo, InAppBrowserEvents, InAppBrowserRef, LiveUpdateBridge, LiveUpdateConfig, Platform, PushBridge, PushState } from './platform';
 
 export interface FakePlatformOptions {
   /** "android" or "ios"; absent: a browser. */
@@ -31,6 +31,8 @@ export class FakePlatform implements Platform {
   private receivedHandlers: Array<(n: unknown) => void> = [];
   private openedHandlers: Array<(n: unknown) => void> = [];
   exited = false;
+  /** The last payment window opened, for tests to fire its events. */
+  browser: FakeBrowser | undefined;
   /** What the last copy put on the clipboard. */
   clipboard: string | undefined;
 
@@ -78,9 +80,14 @@ export class FakePlatform implements Platform {
   openWindow(url: string): void {
     this.calls.push('openWindow:' + url);
   }
-  async openInAppBrowser(url: string): Promise<InAppBrowserRef> {
-    this.calls.push('openInAppBrowser:' + url);
-    return { onUrl: () => {}, onClose: () => {}, close: async () => void this.calls.push('closeInAppBrowser') };
+  async openInAppBrowser(url: string, target: BrowserTarget, features?: string): Promise<InAppBrowserRef> {
+    this.calls.push('openInAppBrowser:' + url + (target === '_system' ? '' : ' ' + target) + (features ? ' ' + features : ''));
+    const handlers: BrowserHandlers = {};
+    this.browser = new FakeBrowser(handlers, () => this.calls.push('closeInAppBrowser'));
+    return {
+      on: (event, handler) => void ((handlers[event] ??= []) as unknown[]).push(handler),
+      close: async () => this.browser?.close(),
+    };
   }
 
   async writeClipboard(text: string): Promise<void> {
@@ -137,4 +144,27 @@ export class FakePlatform implements Platform {
     },
     reload: async () => void this.calls.push('liveUpdate.reload'),
   };
+}
+
+type BrowserHandlers = { [E in keyof InAppBrowserEvents]?: Array<InAppBrowserEvents[E]> };
+
+/** The fake payment window: tests fire what a system browser would report. */
+export class FakeBrowser {
+  closed = false;
+  constructor(
+    private readonly handlers: BrowserHandlers,
+    private readonly onClosed: () => void,
+  ) {}
+
+  fire<E extends keyof InAppBrowserEvents>(event: E, ...args: Parameters<InAppBrowserEvents[E]>): void {
+    for (const h of this.handlers[event] ?? []) (h as (...a: unknown[]) => void)(...args);
+  }
+
+  /** Closes the window, as the app or the player would; reported once. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.onClosed();
+    this.fire('exit');
+  }
 }

@@ -22,8 +22,11 @@ export interface Platform {
   currentPosition(options: PositionOptions): Promise<{ lat: number; long: number }>;
   /** Opens an address outside the app (a map, a document). */
   openWindow(url: string): void;
-  /** The system browser over the app, for payment pages; web: the same window. */
-  openInAppBrowser(url: string): Promise<InAppBrowserRef>;
+  /**
+   * A payment page: in the phone app the system browser ("_system"), on the web this very
+   * window ("_self"), which the client then leaves.
+   */
+  openInAppBrowser(url: string, target: BrowserTarget, features?: string): Promise<InAppBrowserRef>;
   /** Puts a text on the system clipboard; rejects when the system refuses. */
   writeClipboard(text: string): Promise<void>;
   readonly push: PushBridge;
@@ -37,10 +40,21 @@ export interface DeviceInfo {
   version?: string;
 }
 
+export type BrowserTarget = '_system' | '_self';
+
+/** What the payment window reports; "exit" is its close, by the app or by the player. */
+export interface InAppBrowserEvents {
+  loadstart: (url: string) => void;
+  loadstop: (url: string) => void;
+  loaderror: (message: string) => void;
+  /** `proceed` lets the load go on. */
+  beforeload: (url: string, proceed: () => void) => void;
+  message: (data: unknown) => void;
+  exit: () => void;
+}
+
 export interface InAppBrowserRef {
-  /** Called with each address the browser opens. */
-  onUrl(handler: (url: string) => void): void;
-  onClose(handler: () => void): void;
+  on<E extends keyof InAppBrowserEvents>(event: E, handler: InAppBrowserEvents[E]): void;
   close(): Promise<void>;
 }
 

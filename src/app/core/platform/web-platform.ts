@@ -1,5 +1,5 @@
 import { writeWebClipboard } from './web-clipboard';
-import { DeviceInfo, InAppBrowserRef, LiveUpdateBridge, Platform, PushBridge, PushState } from './platform';
+import { BrowserTarget, DeviceInfo, InAppBrowserRef, LiveUpdateBridge, Platform, PushBridge, PushState } from './platform';
 
 /** A browser: no status bar, splash, push or live update; web paths for the rest. */
 export class WebPlatform implements Platform {
@@ -49,9 +49,10 @@ export class WebPlatform implements Platform {
     window.open(url, '_blank', 'noopener');
   }
 
-  async openInAppBrowser(url: string): Promise<InAppBrowserRef> {
-    window.location.assign(url);
-    return { onUrl: () => {}, onClose: () => {}, close: async () => {} };
+  // The page is left for the payment service, so nothing of the window is ever reported.
+  async openInAppBrowser(url: string, target: BrowserTarget, features?: string): Promise<InAppBrowserRef> {
+    window.open(url, target, features);
+    return { on: () => {}, close: async () => {} };
   }
 
   writeClipboard(text: string): Promise<void> {

@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
+import { ApiGateway } from '../../../core/api/gateway.service';
 import { DataService } from '../../../core/data.service';
+import { Helpers } from '../../../core/helpers';
 import { ModalService } from '../../../core/modal.service';
 import type { PlayerEntry } from '../../../core/models/player';
 import type { ServerReply } from '../../../core/models/server-reply';
@@ -44,7 +46,7 @@ function initReply(team: Partial<RegTeam> = {}): ServerReply {
   };
 }
 
-function setup(init: () => ServerReply = () => initReply()) {
+function setup(init: () => ServerReply = () => initReply(), teamId = TEAM) {
   const data = {
     user: { _id: 'marie' },
     langEmitter: new EventEmitter<string>(),
@@ -53,8 +55,33 @@ function setup(init: () => ServerReply = () => initReply()) {
     checkAddTeamMemberRequirements: vi.fn(async (): Promise<ServerReply> => ({ success: true, playerResults: [] })),
     updateTeamMembers: vi.fn(async (): Promise<ServerReply> => ({ success: true, team: { _id: TEAM } })),
     translateFailReason: vi.fn((reply: ServerReply) => (reply.reasons ?? []).join(', ')),
+    activateTeam: vi.fn(async (): Promise<ServerReply> => ({ success: true, activated: true, team: { _id: TEAM, state: 2 } })),
+    requestStartPayment2: vi.fn(async (): Promise<ServerReply> => ({ success: true, redirectUrl: 'https://www.paypal.com/checkoutnow?token=EC-5K2' })),
+    getDeviceInfo: vi.fn(() => ({ vrkVs: '3.5.1', device: 'Browser', type: 'mozilla/5.0' })),
+    toggleTeamPromoCode: vi.fn(async (): Promise<ServerReply> => ({ success: true, team: { _id: TEAM }, costList: [{ sku: 'INIT_REG', price: 240 }, { sku: 'PROMO_HIVER10', price: -24 }] })),
+    cancelTeamRegistration: vi.fn(async (): Promise<ServerReply> => ({ success: true })),
+    removeTeam: vi.fn(async (): Promise<ServerReply> => ({ success: true })),
+    getNewTeamEditInit: vi.fn(async (): Promise<ServerReply> => ({ success: true, groupHolder: { _id: EVENT, groups: [] } })),
+    createTeam: vi.fn(async (): Promise<ServerReply> => ({ success: true, team: { _id: 'new-team-1' } })),
   };
-  const modal = { okMessage: vi.fn(async () => ({})), alert: vi.fn(async () => undefined), playerPicker: vi.fn() };
+  const modal = {
+    okMessage: vi.fn(async (_args?: unknown) => ({})),
+    alert: vi.fn(async () => undefined),
+    playerPicker: vi.fn(),
+    showLoading: vi.fn(async () => undefined),
+    dismissLoading: vi.fn(async () => undefined),
+    yesNoConfirmation: vi.fn(async (_args?: unknown) => ({ data: true as boolean | undefined })),
+    stringEntry: vi.fn(async (_title?: string, _message?: string) => ({ data: 'HIVER10' as string | undefined })),
+  };
+  const stored = new Map<string, string>();
+  const plugins = {
+    platformResume: new Subject<void>(),
+    isPhoneApp: false,
+    stored,
+    getProp: (key: string) => stored.get(key),
+    setProp: (key: string, value: unknown) => void stored.set(key, String(value)),
+    openInAppBrowser: vi.fn(async () => ({ on: () => {}, close: async () => {} })),
+  };
   const nav = { setDefaultBack: vi.fn(async (p: unknown) => p), navTo: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -62,13 +89,14 @@ function setup(init: () => ServerReply = () => initReply()) {
       { provide: DataService, useValue: data },
       { provide: ModalService, useValue: modal },
       { provide: NavService, useValue: nav },
-      { provide: PluginService, useValue: { platformResume: new Subject<void>() } },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ ghType: 'event', ghId: EVENT, teamId: TEAM }) } } },
+      { provide: PluginService, useValue: plugins },
+      { provide: ApiGateway, useValue: { dataServerUrl: 'http://localhost:5000' } },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ ghType: 'event', ghId: EVENT, teamId }) } } },
     ],
   });
   TestBed.inject(TranslateService).use('en');
   const page = TestBed.runInInjectionContext(() => new TeamEditPage());
-  return { page, data, modal, nav };
+  return { page, data, modal, nav, plugins };
 }
 
 async function opened(init?: () => ServerReply) {
@@ -173,5 +201,202 @@ describe('TeamEditPage', () => {
 
     page.parseServerTeamUpdate({ success: true });
     expect(page.team!.slots).toHaveLength(2);
+  });
+});
+
+describe('TeamEditPage: completion and payment', () => {
+  const ready = () => initReply({ state: 1, canAct: true });
+  afterEach(() => {
+    Helpers.unlock('Activate');
+    vi.useRealTimers();
+  });
+
+  it('asks for the consents first: neither button sends anything, even before the registration opens', async () => {
+    const { page, data, modal } = await opened(() => ({ ...ready(), regAccess: { canRegTeam: false } }));
+    await page.onClickActivate();
+    await page.onClickPayNow();
+    expect(modal.okMessage).toHaveBeenCalledTimes(2);
+    expect(modal.okMessage).toHaveBeenLastCalledWith({ title: 'common.attention', message: 'teamEdit.youMustConsent' });
+    expect(data.activateTeam).not.toHaveBeenCalled();
+    expect(data.requestStartPayment2).not.toHaveBeenCalled();
+  });
+
+  it('one completion at a time: a second click within 5 s sends nothing; the lock frees after the reply, or after 5 s', async () => {
+    const { page, data } = await opened(ready);
+    page.onClickConsentCheckbox(page.consentList[0], true);
+    vi.useFakeTimers();
+    let answer: (reply: ServerReply) => void = () => {};
+    data.activateTeam.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    void page.onClickActivate();
+    await page.onClickActivate();
+    expect(data.activateTeam).toHaveBeenCalledTimes(1);
+    answer({ success: true, activated: true, team: { _id: TEAM, state: 1 } });
+    await vi.advanceTimersByTimeAsync(0);
+    void page.onClickActivate();
+    expect(data.activateTeam).toHaveBeenCalledTimes(2);
+    // this reply never comes: the lock frees itself
+    await vi.advanceTimersByTimeAsync(4999);
+    await page.onClickActivate();
+    expect(data.activateTeam).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(1);
+    void page.onClickActivate();
+    expect(data.activateTeam).toHaveBeenCalledTimes(3);
+    expect(data.activateTeam).toHaveBeenLastCalledWith(EVENT, false, TEAM);
+  });
+
+  it('a payment start writes the marker, sends the device, and frees the button 5 s after a good start; a failed start keeps it', async () => {
+    const { page, data, plugins } = await opened(ready);
+    page.onClickConsentCheckbox(page.consentList[0], true);
+    vi.useFakeTimers();
+    await page.onClickPayNow();
+    expect(plugins.stored.get(TEAM)).toBe('{"state":1}');
+    expect(data.requestStartPayment2).toHaveBeenCalledWith(EVENT, false, TEAM, { vrkVs: '3.5.1', device: 'Browser', type: 'mozilla/5.0' });
+    expect(plugins.openInAppBrowser).toHaveBeenCalledWith('https://www.paypal.com/checkoutnow?token=EC-5K2', '_self', 'location=no');
+    await page.onClickPayNow();
+    expect(data.requestStartPayment2).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(page.paymentStarted).toBe(false);
+
+    data.requestStartPayment2.mockImplementation(() => new Promise(() => {}));
+    void page.onClickPayNow();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(page.paymentStarted).toBe(true);
+  });
+
+  it.each([
+    ['a started payment, now registered', '{"state":1}', 2, true, '{"state":2}'],
+    ['a started payment, still waiting', '{"state":1}', 1, false, '{"state":1}'],
+    ['a completion already shown', '{"state":2}', 2, false, '{"state":2}'],
+    ['no marker', undefined, 2, false, undefined],
+    ['a marker that is not JSON', 'state:1', 2, false, 'state:1'],
+  ])('the marker check: %s', async (_case, marker, state, announced, after) => {
+    const log = vi.spyOn(Helpers, 'log');
+    const s = setup(() => initReply({ state }));
+    if (marker !== undefined) s.plugins.stored.set(TEAM, marker);
+    s.page.ngOnInit();
+    await vi.waitFor(() => expect(s.page.showSection).toBe('existingTeam'));
+    const shown = s.modal.okMessage.mock.calls.filter(([a]) => (a as { message?: string }).message === 'teamEdit.regComplete');
+    expect(shown).toHaveLength(announced ? 1 : 0);
+    expect(s.plugins.stored.get(TEAM)).toBe(after);
+    if (marker === 'state:1') expect(log).toHaveBeenCalledWith('Unable to parse prevState.');
+    // a later load stays silent
+    await s.page.loadExistingTeamInit(TEAM);
+    expect(s.modal.okMessage.mock.calls.filter(([a]) => (a as { message?: string }).message === 'teamEdit.regComplete')).toHaveLength(shown.length);
+  });
+});
+
+describe('TeamEditPage: promo code, cancellation and removal', () => {
+  it('a promo code brings the new fees; cancelled or empty sends nothing', async () => {
+    const { page, data, modal } = await opened(() => initReply({ state: 1, canAct: true }));
+    await page.onClickEnterPromo();
+    expect(modal.stringEntry).toHaveBeenCalledWith('teamEdit.promoCode', 'teamEdit.pleaseEnterCode');
+    expect(data.toggleTeamPromoCode).toHaveBeenCalledWith(EVENT, false, TEAM, 'HIVER10');
+    expect(page.costList.map((c) => c.priceStr)).toEqual(['240.00', '-24.00']);
+    for (const entry of [undefined, '']) {
+      modal.stringEntry.mockResolvedValueOnce({ data: entry });
+      await page.onClickEnterPromo();
+    }
+    expect(data.toggleTeamPromoCode).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 'teamEdit.cancelDone.message teamEdit.cancelDone.reimburse'],
+    [false, 'teamEdit.cancelDone.message'],
+  ])('cancelling with reqPayment %s: the team leaves, the message, then back', async (reqPayment, message) => {
+    const reply = initReply({ state: 2, name: 'Les Recrues du Mile End' });
+    (reply['groupHolder'] as { reqPayment: boolean }).reqPayment = reqPayment;
+    const { page, data, modal, nav } = await opened(() => reply);
+    await page.onClickUnregister();
+    expect(modal.yesNoConfirmation).toHaveBeenCalledWith({
+      title: 'teamEdit.cancelPopup.title',
+      message: 'teamEdit.cancelPopup.unregQLes Recrues du Mile End?',
+      yesLabel: 'common.yes',
+      noLabel: 'common.no',
+    });
+    expect(data.cancelTeamRegistration).toHaveBeenCalledWith(EVENT, false, TEAM);
+    expect(page.team!.state).toBe(0);
+    expect(modal.okMessage).toHaveBeenLastCalledWith({ title: 'teamEdit.cancelDone.title', message });
+    expect(nav.navTo).toHaveBeenLastCalledWith({ url: '/tournamentview/' + EVENT });
+  });
+
+  it('removal asks first, acts only below state 2, then goes back', async () => {
+    const { page, data, modal, nav } = await opened(() => initReply({ state: 1 }));
+    modal.yesNoConfirmation.mockResolvedValueOnce({ data: false });
+    await page.onClickDeleteTeam();
+    expect(data.removeTeam).not.toHaveBeenCalled();
+    await page.onClickDeleteTeam();
+    expect(data.removeTeam).toHaveBeenCalledWith(EVENT, false, TEAM);
+    expect(nav.navTo).toHaveBeenLastCalledWith({ url: '/tournamentview/' + EVENT });
+
+    page.team!.state = 2;
+    await page.onClickDeleteTeam();
+    expect(data.removeTeam).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TeamEditPage: the new-team flow', () => {
+  const group = (id: string, name: string, format: number) => ({ _id: id, name, format, teams: [] as Array<{ _id: string; thId?: string }> });
+  const duo = group('g-duo', '2x2 Féminin', 2);
+  const mixte = group('g-mixte', '4x4 Mixte C', 4);
+  const history = { teamList: [{ _id: 'th-sables', name: 'Les Sables Mouvants', playerList: [{ _id: 'marie' }] }] };
+
+  async function newTeam(groups: unknown[], teamHistory?: unknown) {
+    const s = setup(undefined, 'new');
+    s.data.getNewTeamEditInit.mockResolvedValue({ success: true, groupHolder: { _id: EVENT, isLeague: false, teamNameFormat: 'lastnames', groups: structuredClone(groups) }, teamHistory });
+    s.page.ngOnInit();
+    await vi.waitFor(() => expect(s.page.showSection).toBeDefined());
+    return s;
+  }
+
+  it('two divisions: the division step, Continue first asks for one; the name step then refuses two letters', async () => {
+    const { page, data, modal, nav } = await newTeam([duo, mixte]);
+    expect(data.getNewTeamEditInit).toHaveBeenCalledWith(EVENT, false);
+    expect(data.getExistingTeamEditInit).not.toHaveBeenCalled();
+    expect(page.showSection).toBe('cat');
+    page.onClickContinue();
+    expect(modal.okMessage).toHaveBeenLastCalledWith({ title: 'common.attention', message: 'teamEdit.pleaseSelectCat' });
+
+    page.onClickCat(page.gh!.groups![1]);
+    page.onClickContinue();
+    expect(page.showSection).toBe('teamSelect');
+    expect(page.selTeamHistory).toBe('new');
+    page.tempTeamName = 'ab';
+    page.onClickContinue();
+    expect(modal.okMessage).toHaveBeenLastCalledWith({ title: 'common.attention', message: 'teamEdit.reqTeamNameLength' });
+    page.tempTeamName = 'Les Bombes 💣 du Plateau';
+    page.onKeyUpTempTeamName();
+    page.onClickContinue();
+    await vi.waitFor(() => expect(nav.navTo).toHaveBeenCalled());
+    expect(data.createTeam).toHaveBeenCalledWith({ groupHolderId: EVENT, isLeague: false, groupId: 'g-mixte', name: 'Les Bombes  du Plateau', thId: null });
+    expect(nav.navTo).toHaveBeenCalledWith({ url: `/teamedit/event/${EVENT}/new-team-1`, backUrl: '/tournamentview/' + EVENT });
+  });
+
+  it('one two-a-side division under family names: straight to the name step, created without a name', async () => {
+    const { page, data } = await newTeam([duo]);
+    expect(page.showSection).toBe('teamSelect');
+    expect(page.autoTeamName).toBe(true);
+    page.onClickContinue();
+    await vi.waitFor(() => expect(data.createTeam).toHaveBeenCalled());
+    expect(data.createTeam).toHaveBeenCalledWith(expect.objectContaining({ groupId: 'g-duo', name: null, thId: null }));
+  });
+
+  it('with an earlier team: nothing chosen does nothing; the chosen one sends its name and history id', async () => {
+    const { page, data } = await newTeam([mixte], history);
+    expect(page.offeredHistory.map((e) => e.name)).toEqual(['Les Sables Mouvants']);
+    expect(page.selTeamHistory).toBeUndefined();
+    page.onClickContinue();
+    expect(data.createTeam).not.toHaveBeenCalled();
+    page.onClickTeamHistory(page.offeredHistory[0]);
+    page.onClickContinue();
+    await vi.waitFor(() => expect(data.createTeam).toHaveBeenCalled());
+    expect(data.createTeam).toHaveBeenCalledWith(expect.objectContaining({ name: 'Les Sables Mouvants', thId: 'th-sables' }));
+  });
+
+  it('a return to the foreground before the team exists reads nothing: the server would refuse "new"', async () => {
+    const { page, data, plugins } = await newTeam([duo, mixte]);
+    page.ionViewDidEnter();
+    plugins.platformResume.next();
+    expect(data.getExistingTeamEditInit).not.toHaveBeenCalled();
+    expect(data.getNewTeamEditInit).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
@@ -8,16 +8,22 @@ import { DataService } from '../../../core/data.service';
 import { Helpers } from '../../../core/helpers';
 import { IdMap } from '../../../core/id-map';
 import { ModalService } from '../../../core/modal.service';
+import type { TeamHistory, TeamHistoryEntry } from '../../../core/models/cumul';
 import type { Group, GroupHolder } from '../../../core/models/group-holder';
 import type { ServerReply } from '../../../core/models/server-reply';
 import type { PlayerPickerData, PlayerPickerReply } from '../../../core/models/player';
 import type { CostItem, FailedCriterion, MemberChange, MemberRequirementResult, RegAccess, RegTeam, TeamListName, TeamMember, TeamUpdateReply } from '../../../core/models/team';
 import { NavService } from '../../../core/nav.service';
+import { readPaymentMarker } from '../../../core/payment/payment-rules';
+import { PaymentWindowService } from '../../../core/payment/payment-window.service';
 import { PluginService } from '../../../core/plugin.service';
+import { filterTeamName, isTeamNameLongEnough, isTeamNameTyped } from '../../../core/registration/team-name';
+import { teamPaymentKey } from '../../../core/storage/stored-values';
 import { activationRefusal, criterionSentence, isCountCriterion, markWaiting, prepareCostList } from '../../../core/registration/team-texts';
 import { buildPlayerPickerData } from '../../../shared/player-picker/player-picker-data';
 import { countdownTick } from './countdown';
 import { MissingBioFieldsComponent } from './missing-bio-fields/missing-bio-fields.component';
+import { offeredHistory } from './new-team';
 import {
   addMissingMembers,
   buildChangeList,
@@ -44,6 +50,9 @@ interface ExtDoc {
   prompt?: string;
   url?: string;
 }
+
+/** One completion at a time; a reply that never comes frees it after this long. */
+const ACTIVATE_LOCK_MS = 5000;
 
 const STATUS_KEYS = {
   0: 'teamEdit.state.underConstruction',
@@ -82,8 +91,14 @@ export class TeamEditPage implements OnInit, OnDestroy {
   readonly pluginService = inject(PluginService);
   readonly translate = inject(TranslateService);
   private readonly route = inject(ActivatedRoute);
+  private readonly paymentWindow = inject(PaymentWindowService);
 
   @ViewChild('missingBioFields') missingBioFields!: MissingBioFieldsComponent;
+
+  /** The name field takes the focus each time it shows. */
+  @ViewChild('teamNameInput') set teamNameInput(input: ElementRef<HTMLInputElement> | undefined) {
+    if (input) setTimeout(() => input.nativeElement.focus());
+  }
 
   isLeague = false;
   groupHolderId = '';
@@ -109,6 +124,15 @@ export class TeamEditPage implements OnInit, OnDestroy {
   consentMap: Record<string, boolean> = {};
   consentAll = false;
   ppData: PlayerPickerData | undefined;
+  paymentStarted = false;
+
+  // The new-team flow
+  th: TeamHistory | undefined;
+  offeredHistory: TeamHistoryEntry[] = [];
+  selTeamHistory: 'new' | TeamHistoryEntry | undefined;
+  tempSelCat: Group | undefined;
+  autoTeamName = false;
+  tempTeamName = '';
 
   private readonly subscriptions: Subscription[] = [];
   private resumeSub: Subscription | undefined;
@@ -149,6 +173,7 @@ export class TeamEditPage implements OnInit, OnDestroy {
     this.paramTeamId = params.get('teamId') ?? '';
     this.teamCreated = this.paramTeamId !== 'new';
     if (this.teamCreated) void this.loadExistingTeamInit(this.paramTeamId);
+    else void this.loadNewTeamInit();
     this.initLoaded = true;
     this.subscriptions.push(this.dataService.langEmitter.subscribe(() => this.onLangChanged()));
     this.subscriptions.push(this.dataService.timeKeeper.subscribe((serverDate: number) => this.onTimeTick(serverDate)));
@@ -158,7 +183,10 @@ export class TeamEditPage implements OnInit, OnDestroy {
   ionViewDidEnter(): void {
     // A payment in the phone's browser ends with the app coming back: the team is read again then.
     this.resumeSub?.unsubscribe();
-    this.resumeSub = this.pluginService.platformResume.subscribe(() => void this.loadExistingTeamInit(this.paramTeamId));
+    // Not before the team exists: the server refuses "new" and the player would leave the flow.
+    this.resumeSub = this.pluginService.platformResume.subscribe(() => {
+      if (this.teamCreated) void this.loadExistingTeamInit(this.paramTeamId);
+    });
   }
 
   ionViewWillLeave(): void {
@@ -200,6 +228,18 @@ export class TeamEditPage implements OnInit, OnDestroy {
     this.prepareCriteria(reply['failedCritList']);
     this.createConsentUrls(reply['extDocList']);
     this.refreshConsentAll();
+    this.checkPaymentMarker();
+  }
+
+  /** After a payment, the first load that finds the team registered says so, once. */
+  checkPaymentMarker(): void {
+    const team = this.team;
+    if (!team) return;
+    const key = teamPaymentKey(team._id);
+    const marker = readPaymentMarker(this.pluginService.getProp(key), (line) => Helpers.log(line));
+    if (marker?.state !== 1 || team.state !== 2) return;
+    this.onRegistrationComplete();
+    this.pluginService.setProp(key, JSON.stringify({ state: 2 }));
   }
 
   prepareFees(list: CostItem[] | undefined): void {
@@ -271,6 +311,173 @@ export class TeamEditPage implements OnInit, OnDestroy {
 
   onClickBack(): void {
     this.navService.navTo({ url: this.returnLink });
+  }
+
+  // ---- Registration, payment and removal ---------------------------------------------------
+
+  private consentGiven(): boolean {
+    if (this.consentAll) return true;
+    void this.modalService.okMessage({ title: this.translate.instant('common.attention'), message: this.translate.instant('teamEdit.youMustConsent') });
+    return false;
+  }
+
+  async onClickActivate(): Promise<void> {
+    if (!this.consentGiven()) return;
+    const { gh, team } = this;
+    if (!gh || !team) return;
+    if (!this.canRegTeam) {
+      Helpers.log('Button locked');
+      return;
+    }
+    if (!Helpers.lock('Activate', ACTIVATE_LOCK_MS)) return;
+    const reply = await this.dataService.activateTeam(gh._id, this.isLeague, team._id);
+    this.parseServerTeamUpdate(reply as TeamUpdateReply);
+    Helpers.unlock('Activate');
+  }
+
+  async onClickPayNow(): Promise<void> {
+    if (!this.consentGiven()) return;
+    const { gh, team } = this;
+    if (!gh || !team || !this.canRegTeam || this.paymentStarted) return;
+    this.paymentStarted = true;
+    this.pluginService.setProp(teamPaymentKey(team._id), JSON.stringify({ state: 1 }));
+    await this.paymentWindow.start({
+      noticeKey: 'teamEdit.paypalRedirect',
+      connectingKey: 'teamEdit.paypal.connecting',
+      send: () => this.dataService.requestStartPayment2(gh._id, gh.isLeague === true, team._id, this.dataService.getDeviceInfo()),
+      release: () => (this.paymentStarted = false),
+      onReturn: () => void this.loadExistingTeamInit(this.paramTeamId),
+    });
+  }
+
+  async onClickEnterPromo(): Promise<void> {
+    const { gh, team } = this;
+    if (!gh || !team) return;
+    const entry = await this.modalService.stringEntry(this.translate.instant('teamEdit.promoCode'), this.translate.instant('teamEdit.pleaseEnterCode'));
+    const code = entry?.data;
+    if (typeof code !== 'string' || code === '') return;
+    const reply = await this.dataService.toggleTeamPromoCode(gh._id, gh.isLeague === true, team._id, code);
+    this.parseServerTeamUpdate(reply as TeamUpdateReply);
+  }
+
+  /** Yes or no about the team, its name closing the question. */
+  private async askAboutTeam(titleKey: string, questionKey: string, team: RegTeam): Promise<boolean> {
+    const answer = await this.modalService.yesNoConfirmation({
+      title: this.translate.instant(titleKey),
+      message: this.translate.instant(questionKey) + team.name + '?',
+      yesLabel: this.translate.instant('common.yes'),
+      noLabel: this.translate.instant('common.no'),
+    });
+    return answer?.data === true;
+  }
+
+  async onClickUnregister(): Promise<void> {
+    const { gh, team } = this;
+    if (!gh || !team) return;
+    if (!(await this.askAboutTeam('teamEdit.cancelPopup.title', 'teamEdit.cancelPopup.unregQ', team))) return;
+    await this.dataService.cancelTeamRegistration(gh._id, gh.isLeague === true, team._id);
+    team.state = 0;
+    let message = this.translate.instant('teamEdit.cancelDone.message');
+    if (gh.reqPayment === true) message += ' ' + this.translate.instant('teamEdit.cancelDone.reimburse');
+    await this.modalService.okMessage({ title: this.translate.instant('teamEdit.cancelDone.title'), message });
+    this.onClickBack();
+  }
+
+  async onClickDeleteTeam(): Promise<void> {
+    const { gh, team } = this;
+    if (!gh || !team || (team.state ?? 0) >= 2) return;
+    if (!(await this.askAboutTeam('common.attention', 'teamEdit.cancelPopup.deleteQ', team))) return;
+    await this.dataService.removeTeam(gh._id, gh.isLeague === true, team._id);
+    this.onClickBack();
+  }
+
+  // ---- New team --------------------------------------------------------------------------------
+
+  async loadNewTeamInit(): Promise<void> {
+    const reply = await this.dataService.getNewTeamEditInit(this.groupHolderId, this.isLeague);
+    const gh = reply['groupHolder'] as GroupHolder;
+    this.gh = gh;
+    this.th = reply['teamHistory'] as TeamHistory | undefined;
+    Helpers.fillMissingThId(gh);
+    this.offeredHistory = offeredHistory(gh, this.th, this.dataService.user?._id);
+    if (!this.offeredHistory.length) this.selTeamHistory = 'new';
+    const groups = gh.groups ?? [];
+    if (groups.length === 1) {
+      this.setSelCat(groups[0]);
+      this.showTeamSelect();
+    } else {
+      this.tempSelCat = this.selCat;
+      this.showCatSelect();
+    }
+  }
+
+  setSelCat(group: Group): void {
+    this.selCat = group;
+    this.autoTeamName = !isTeamNameTyped(this.gh, group);
+  }
+
+  showCatSelect(): void {
+    this.showSection = 'cat';
+  }
+
+  showTeamSelect(): void {
+    this.showSection = 'teamSelect';
+  }
+
+  onClickCat(group: Group): void {
+    this.tempSelCat = group;
+  }
+
+  onClickNewTeam(): void {
+    this.selTeamHistory = 'new';
+  }
+
+  onClickTeamHistory(entry: TeamHistoryEntry): void {
+    this.selTeamHistory = entry;
+  }
+
+  onKeyUpTempTeamName(): void {
+    this.tempTeamName = filterTeamName(this.tempTeamName);
+  }
+
+  onClickContinue(): void {
+    if (this.teamCreated) return;
+    if (this.showSection === 'cat') {
+      if (this.tempSelCat) {
+        this.setSelCat(this.tempSelCat);
+        this.showTeamSelect();
+      } else {
+        void this.modalService.okMessage({ title: this.translate.instant('common.attention'), message: this.translate.instant('teamEdit.pleaseSelectCat') });
+      }
+      return;
+    }
+    const choice = this.selTeamHistory;
+    if (!this.selCat || !choice) return;
+    if (choice !== 'new') {
+      void this.createNewTeam(choice.name ?? null, choice._id);
+    } else if (this.autoTeamName) {
+      void this.createNewTeam(null, null);
+    } else if (isTeamNameLongEnough(this.tempTeamName)) {
+      void this.createNewTeam(this.tempTeamName, null);
+    } else {
+      void this.modalService.okMessage({ title: this.translate.instant('common.attention'), message: this.translate.instant('teamEdit.reqTeamNameLength') });
+    }
+  }
+
+  onClickCancel(): void {
+    this.onClickBack();
+  }
+
+  async createNewTeam(name: string | null, thId: string | null): Promise<void> {
+    const { gh, selCat } = this;
+    if (!gh || !selCat) return;
+    await this.modalService.showLoading('Creating new team...');
+    const reply = await this.dataService.createTeam({ groupHolderId: gh._id, isLeague: this.isLeague, groupId: selCat._id, name, thId });
+    await this.modalService.dismissLoading();
+    const teamId = (reply['team'] as { _id: string } | undefined)?._id ?? '';
+    const url = ['/teamedit', gh.isLeague ? 'league' : 'event', this.groupHolderId, teamId].map((part, i) => (i ? encodeURIComponent(part) : part)).join('/');
+    // The created team's own editor: back leads where this flow's Cancel would.
+    this.navService.navTo({ url, backUrl: this.returnLink });
   }
 
   // ---- Members -------------------------------------------------------------------------------

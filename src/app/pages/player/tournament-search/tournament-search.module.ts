@@ -1,12 +1,19 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
+// Day texts are dates.
+import '../../../core/helpers-dates';
 import { HeaderModule } from '../../../shared/header/header.module';
+import { AreaSearchCritComponent } from './area-search-crit/area-search-crit.component';
 import { TournamentSearchPage } from './tournament-search.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderModule, RouterModule.forChild([{ path: '', component: TournamentSearchPage }])],
-  declarations: [TournamentSearchPage],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, IonSpinner, TranslatePipe, HeaderModule, RouterModule.forChild([{ path: '', component: TournamentSearchPage }])],
+  declarations: [TournamentSearchPage, AreaSearchCritComponent],
 })
 export class TournamentSearchPageModule {}

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../../core/overlay-controllers';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Helpers } from '../../../core/helpers';
 import { NewGroupPage, NewGroupPageModule } from './new-group.module';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../../core/overlay-controllers';
 import { Helpers } from '../../../core/helpers';
 import type { NewGroupCategory } from '../../../core/modal.service';
 import type { GroupHolder } from '../../../core/models/group-holder';

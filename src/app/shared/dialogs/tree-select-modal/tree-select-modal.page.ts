@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { PopoverController } from '../../../core/overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
 import type { TreeSelectAnswer } from '../../../core/modal.service';
 import type { TreeSelection, TreeSelectorConfig } from '../../../core/models/admin-tree';
