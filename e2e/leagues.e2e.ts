@@ -8,6 +8,8 @@ const MARIE = { email: 'marie.tremblay@example.org', password: 'Volley2027' };
 const MARDI = ids.leagues.mardiMixte;
 /** Tuesday evening of the third week: Semaine 3 is being played. */
 const SEMAINE3_NIGHT = '2027-01-27T01:00:00.000Z';
+/** Before the registration end of Mardi mixte. */
+const REGISTRATION_OPEN = '2027-01-05T17:00:00.000Z';
 
 test.use({ timezoneId: 'America/Toronto' });
 
@@ -23,11 +25,13 @@ for (const c of [
     locale: 'en-US', menu: 'Find league by name', org: 'Organization name', leagues: 'Leagues', tournaments: 'Tournaments', when: 'Tuesdays from 06:30 PM to 10:30 PM',
     location: 'Locations', schedules: 'Schedules', prev: '^ Previous events ^', canceled: 'Canceled', modify: 'Modify "Pas de deux"', admin: 'Admin', prepare: 'Prepare a team',
     loginRequired: 'Login required', login: 'Login', cumul: 'Cumulatives',
+    another: 'Register another team', newTeam: 'Create a new team', teamName: 'Team name', create: 'Create', modifyNew: 'Modify "Les Mardis Fous"',
   },
   {
     locale: 'fr-FR', menu: 'Recherche de ligues', org: "Nom de l'organisation", leagues: 'Ligues', tournaments: 'Tournois', when: 'Les mardis de 18:30 à 22:30',
     location: 'Lieux', schedules: 'Horaires', prev: '^ Événements précédents ^', canceled: 'Annulé', modify: 'Modifier "Pas de deux"', admin: 'Admin', prepare: 'Préparer une équipe',
     loginRequired: 'Connexion requise', login: 'Connexion', cumul: 'Cumulatifs',
+    another: 'Inscrire une autre équipe', newTeam: 'Créer une nouvelle équipe', teamName: "Nom de l'équipe", create: 'Créer', modifyNew: 'Modifier "Les Mardis Fous"',
   },
 ]) {
   test.describe(c.locale, () => {
@@ -39,6 +43,7 @@ for (const c of [
       await current(page).locator('vrk-header .menuButton').click();
       await page.locator('ion-menu').getByText(c.menu).click();
       await expect(page).toHaveURL(/\/search$/);
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
       await page.getByRole('searchbox', { name: c.org }).fill('plateau');
       const star = page.getByLabel('Ligue de volleyball du Plateau');
       await expect(star).toHaveAttribute('aria-pressed', 'false');
@@ -66,6 +71,7 @@ for (const c of [
       await expect(view.getByRole('button', { name: c.modify })).toBeVisible();
       await expectAccessible(page);
 
+
       await view.getByRole('button', { name: c.schedules }).click();
       await expect(page).toHaveURL(new RegExp(`/leagueeventlist/${MARDI}$`));
       const evenings = page.locator('app-league-event-list .event');
@@ -82,6 +88,25 @@ for (const c of [
       await expect(page).toHaveURL(new RegExp(`/leagueeventlist/${MARDI}$`));
       await page.getByRole('button', { name: c.prev }).click();
       await expect(evenings).toHaveCount(shown + 1);
+    });
+
+    test('a team registered from the league page opens in the editor and shows on return', async ({ page, standIn }) => {
+      await standIn.clock(REGISTRATION_OPEN);
+      await signIn(page, MARIE);
+      await page.goto(`/leagueview/${MARDI}`);
+      const view = page.locator('app-league-view');
+      await view.getByRole('button', { name: c.another }).click();
+      const create = view.locator('team-create');
+      // The league's one division is taken without asking.
+      await expect(create.getByRole('heading', { name: '4x4 Mixte' })).toBeVisible();
+      const newTeam = create.getByRole('button', { name: c.newTeam });
+      if (await newTeam.count()) await newTeam.click();
+      await create.getByRole('textbox', { name: c.teamName }).fill('Les Mardis Fous');
+      await create.getByRole('button', { name: c.create, exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`/teamedit/league/${MARDI}/[0-9a-f]{24}$`));
+      await page.goBack();
+      await expect(page).toHaveURL(new RegExp(`/leagueview/${MARDI}$`));
+      await expect(view.getByRole('button', { name: c.modifyNew })).toBeVisible();
     });
 
     test('a visitor is asked to log in and comes back to the league', async ({ page, standIn }) => {

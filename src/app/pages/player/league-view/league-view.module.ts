@@ -6,10 +6,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import '../../../core/helpers-dates';
 import { HeaderModule } from '../../../shared/header/header.module';
+import { TeamCreateModule } from '../team-create/team-create.module';
 import { LeagueViewPage } from './league-view.page';
 
 @NgModule({
-  imports: [CommonModule, IonButton, IonContent, TranslatePipe, HeaderModule, RouterModule.forChild([{ path: '', component: LeagueViewPage }])],
+  imports: [CommonModule, IonButton, IonContent, TranslatePipe, HeaderModule, TeamCreateModule, RouterModule.forChild([{ path: '', component: LeagueViewPage }])],
   declarations: [LeagueViewPage],
 })
 export class LeagueViewPageModule {}

@@ -27,7 +27,7 @@ export interface LeagueInfo {
 
 /** What the page needs of the team creation popup. */
 export interface TeamCreator {
-  show(groupHolderId: string, isLeague: boolean): void;
+  show(groupHolderId: string, isLeague: boolean): unknown;
 }
 
 /** The public page of a weekly league: where and when it plays, its divisions and the player's teams. */
@@ -45,7 +45,7 @@ export class LeagueViewPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
-  @ViewChild('teamCreate') teamCreate?: TeamCreator;
+  @ViewChild('teamCreate', { static: true }) teamCreate?: TeamCreator;
 
   leagueId = '';
   league?: LeagueInfo;
@@ -184,7 +184,7 @@ export class LeagueViewPage implements OnInit, OnDestroy {
       const reply = await this.dataService.refreshEmailVerified();
       if (!reply?.success) return;
     }
-    if (this.dataService.user?.emailVerified === true) this.teamCreate?.show(leagueId, true);
+    if (this.dataService.user?.emailVerified === true) void this.teamCreate?.show(leagueId, true);
     else void this.modalService.requestEmailVerification();
   }
 }
