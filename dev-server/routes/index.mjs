@@ -18,6 +18,7 @@ import { routes as contacts } from './contacts.mjs';
 import { routes as finals } from './finals.mjs';
 import { routes as discovery } from './discovery.mjs';
 import { routes as registration } from './registration.mjs';
+import { routes as leaguesPublic } from './leagues-public.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -39,4 +40,5 @@ export const routes = [
   ...finals,
   ...discovery,
   ...registration,
+  ...leaguesPublic,
 ];

@@ -54,6 +54,13 @@ export const ids = {
     dimanche2x2: '5f2a91c4e8b7d60011c0a309',
     /** OBVC's tournaments: the Snow Volley Open and the Capital Cup. */
     ottawaWinter: '5f2a91c4e8b7d60011c0a308',
+    /** Summer 2027 at the Ottawa club, sector "West". */
+    mondayGrass: '5f2a91c4e8b7d60011c0a30d',
+    /** Monday 21:00 in Toronto, sector written "WEST". */
+    mondayLate: '5f2a91c4e8b7d60011c0a30e',
+    sundayDoubles: '5f2a91c4e8b7d60011c0a30f',
+    /** A tournament series that carries the sector "West". */
+    westSeries: '5f2a91c4e8b7d60011c0a310',
   },
   events: {
     /** Played, with scores. */

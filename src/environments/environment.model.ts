@@ -23,4 +23,6 @@ export interface Environment {
   iconFontHost: string;
   /** The one organisation whose league cumulatives open the set-ratio statistics. */
   setRatioOrgId: string;
+  /** The phone app's store pages, where substitutes are told to install it. */
+  appStoreUrl: { android: string; ios: string };
 }

@@ -24,4 +24,8 @@ export const environment: Environment = {
   siteUrl: 'https://www.rostrio.com',
   iconFontHost: '',
   setRatioOrgId: '5d8a41c7e2b9f30c14a6d2e8',
+  appStoreUrl: {
+    android: 'https://play.google.com/store/apps/details?id=com.rostrio.app',
+    ios: 'https://apps.apple.com/app/rostrio/id1490227315',
+  },
 };

@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import '../../../core/helpers-dates';
 import { HeaderModule } from '../../../shared/header/header.module';
 import { LeagueEventListPage } from './league-event-list.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderModule, RouterModule.forChild([{ path: '', component: LeagueEventListPage }])],
+  imports: [CommonModule, IonButton, IonContent, TranslatePipe, HeaderModule, RouterModule.forChild([{ path: '', component: LeagueEventListPage }])],
   declarations: [LeagueEventListPage],
 })
 export class LeagueEventListPageModule {}

@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import '../../../core/helpers-dates';
 import { HeaderModule } from '../../../shared/header/header.module';
+import { TeamCreateModule } from '../team-create/team-create.module';
 import { LeagueViewPage } from './league-view.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderModule, RouterModule.forChild([{ path: '', component: LeagueViewPage }])],
+  imports: [CommonModule, IonButton, IonContent, TranslatePipe, HeaderModule, TeamCreateModule, RouterModule.forChild([{ path: '', component: LeagueViewPage }])],
   declarations: [LeagueViewPage],
 })
 export class LeagueViewPageModule {}
