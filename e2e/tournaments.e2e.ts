@@ -90,7 +90,7 @@ test.describe('the tournament page', () => {
     await ask.getByRole('button', { name: 'Login' }).click();
     await submitLogin(page, MARIE);
     await expect(page).toHaveURL(new RegExp(`/tournamentview/${E.classiqueHiver}$`));
-    await expect(view(page).locator('.modifyButton')).toHaveCount(4);
+    await expect(view(page).locator('.modifyButton')).toHaveCount(5);
     await expect(view(page).getByRole('button', { name: 'Register another team' })).toBeVisible();
   });
 
