@@ -1,7 +1,8 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, ids, storage, test } from './fixtures';
 import { signIn } from './sign-in';
+import { tickConsents } from './team-editor';
 
 const MARIE = { email: 'marie.tremblay@example.org', password: 'Volley2027' };
 const CLASSIQUE = ids.events.classiqueHiver;
@@ -14,11 +15,6 @@ async function openMenuEntry(page: Page, id: string) {
   await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().locator('vrk-header .menuButton').click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   await page.locator(`ion-menu [data-menu="${id}"]`).click();
-}
-
-async function tickConsents(editor: Locator) {
-  const boxes = editor.locator('.consent ion-checkbox');
-  for (let i = 0; i < (await boxes.count()); i++) await boxes.nth(i).click();
 }
 
 test('a new player finds a tournament near home, creates a team, fills it, pays and sees it in their events', async ({ page, standIn }) => {
