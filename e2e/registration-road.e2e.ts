@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, ids, storage, test } from './fixtures';
 import { signIn } from './sign-in';
+import { tickConsents } from './team-editor';
 
 const MARIE = { email: 'marie.tremblay@example.org', password: 'Volley2027' };
 const CLASSIQUE = ids.events.classiqueHiver;
@@ -16,7 +17,7 @@ async function openMenuEntry(page: Page, id: string) {
   await page.locator(`ion-menu [data-menu="${id}"]`).click();
 }
 
-test('a new player finds a tournament near home, creates a team and fills it', async ({ page, standIn }) => {
+test('a new player finds a tournament near home, creates a team, fills it, pays and sees it in their events', async ({ page, standIn }) => {
   await standIn.clock(JAN_18);
   await page.clock.setFixedTime(new Date(JAN_18));
 
@@ -56,6 +57,7 @@ test('a new player finds a tournament near home, creates a team and fills it', a
     'Modify "Les Recrues du Mile End"',
     'Modify "Les Smasheuses de Rosemont"',
     'Modify "Les Volleyeuses Zen"',
+    'Modify "Les Passeuses du Mile-Ex"',
   ]);
   await view.getByRole('button', { name: 'Register another team' }).click();
   const create = view.locator('team-create');
@@ -95,4 +97,61 @@ test('a new player finds a tournament near home, creates a team and fills it', a
   await expect(editor.locator('.players li')).toHaveCount(4);
   const members = (await standIn.requests('/team/members')).map((r) => (r.body as { changeList: Array<{ _id: string }> }).changeList.map((c) => c._id));
   expect(members).toEqual([['64b7f3a2c9e1d40012a3c50d', '64b7f3a2c9e1d40012a3c50e'], [ids.players.zoe]]);
+
+  const teamId = new URL(page.url()).pathname.split('/').pop()!;
+  const paid = page.locator('app-team-paid .result');
+
+  // 4. A promo code, the consents, then a change of mind at the checkout.
+  const total = editor.locator('.fee.total');
+  await expect(total).toContainText('220.00$');
+  await editor.getByRole('link', { name: 'Enter a promo code' }).click();
+  await page.locator('app-string-entry input').fill('HIVER10');
+  await page.locator('app-string-entry .okButton').click();
+  await expect(editor.locator('.fee').filter({ hasText: 'Inscription hâtive' })).toContainText('-22.00$');
+  await expect(total).toContainText('198.00$');
+  const [promo] = await standIn.requests('/team/promo/toggle');
+  expect(promo.body).toEqual({ groupHolderId: CLASSIQUE, isLeague: false, teamId, promoCode: 'HIVER10', addRem: 1 });
+  await tickConsents(editor);
+  await editor.getByRole('button', { name: 'Pay with Paypal' }).click();
+  await expect(page).toHaveURL(/\/pay\/checkout\/[0-9a-f]+$/);
+  await expect(page.locator('.amount')).toContainText('198.00 CAD');
+  const [start] = await standIn.requests('/team/pay/paypal2');
+  expect(start).toMatchObject({ method: 'PUT', body: { groupHolderId: CLASSIQUE, isLeague: false, teamId, sourceInfo: { device: 'Browser' } } });
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page).toHaveURL(new RegExp(`/teampaid/event/${CLASSIQUE}/${teamId}$`));
+  await expect(paid.locator('.title')).toHaveText('Oops!');
+  await expect(paid.locator('.message')).toContainText("Team Les Smashés is not yet officially registered in the 4x4 Mixte C division of Classique d'hiver.");
+
+  // 5. Paying later, from the link the organiser sends.
+  await page.goto(`/canpay/event/${CLASSIQUE}`);
+  const smashes = page.locator('app-can-pay .teamRow').filter({ hasText: 'Les Smashés' });
+  await expect(smashes).toContainText('198$');
+  await smashes.getByRole('button', { name: 'Pay now' }).click();
+  await expect(page).toHaveURL(/\/pay\/checkout\/[0-9a-f]+$/);
+  await expect(page.locator('.amount')).toContainText('198.00 CAD');
+  const [later] = await standIn.requests('/team/pay/postregistration/start');
+  expect(later.body).toMatchObject({ groupHolderId: CLASSIQUE, isLeague: false, teamId, sourceInfo: { device: 'Browser' } });
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await expect(page).toHaveURL(new RegExp(`/teampaid/event/${CLASSIQUE}/${teamId}$`));
+  await expect(paid.locator('.title')).toHaveText('Success');
+  await expect(paid.locator('.message')).toContainText("Team Les Smashés is now officially registered in the 4x4 Mixte C division of Classique d'hiver.");
+
+  // 6. The tournament among my events, and the team registered.
+  await openMenuEntry(page, 'mySchedule');
+  await expect(page).toHaveURL(/\/playereventlist$/);
+  const myRow = page.locator(`app-player-event-list .eventRow[data-event="${CLASSIQUE}"]`);
+  await expect(myRow.locator('.teams')).toContainText('Les Smashés');
+  await myRow.locator('.eventHead').click();
+  await myRow.getByRole('button', { name: 'Registration page' }).click();
+  await expect(page).toHaveURL(new RegExp(`/tournamentview/${CLASSIQUE}$`));
+  await view.getByRole('button', { name: 'Modify "Les Smashés"' }).click();
+  await expect(page).toHaveURL(new RegExp(`/teamedit/event/${CLASSIQUE}/${teamId}$`));
+  await expect(editor.locator('.status')).toHaveText('Registered');
+  const okMessage = page.locator('app-ok-message');
+  await expect(okMessage).toContainText('Your team is now registered!');
+  await okMessage.locator('ion-button').click();
+  await expect(okMessage).toHaveCount(0);
+  await page.reload();
+  await expect(editor.locator('.status')).toHaveText('Registered');
+  await expect(okMessage).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, ids, storage, test, type StandIn } from './fixtures';
 import { submitLogin } from './sign-in';
+import { tickConsents } from './team-editor';
 
 const MARIE = { email: 'marie.tremblay@example.org', password: 'Volley2027' };
 const NATHALIE = { email: 'nathalie.bergeron@example.net', password: 'Plateau5' };
@@ -27,11 +28,6 @@ async function openTeam(page: Page, standIn: StandIn, teamId: string, ghType = '
   const editor = page.locator('app-team-edit');
   await expect(editor.locator('.status')).toBeVisible();
   return editor;
-}
-
-async function tickConsents(editor: ReturnType<Page['locator']>) {
-  const boxes = editor.locator('.consent ion-checkbox');
-  for (let i = 0; i < (await boxes.count()); i++) await boxes.nth(i).click();
 }
 
 const okMessage = (page: Page) => page.locator('app-ok-message');

@@ -53,6 +53,19 @@ describe('TeamCreateComponent', () => {
     expect([popup.isOpen, popup.team, popup.selCreateType]).toEqual([false, {}, undefined]);
   });
 
+  it('a typed emoji leaves the field too, even when the filtered name is the one the model already held', async () => {
+    const { popup } = setup(holder([MIXTE_C]));
+    void popup.show(CLASSIQUE, false);
+    await vi.waitFor(() => expect(popup.isLoading).toBe(false));
+    const field = document.createElement('input');
+    for (const typed of ['Les Smashés', 'Les Smashés🏐']) {
+      field.value = typed;
+      popup.team.name = typed;
+      popup.onKeyUpTempTeamName(field);
+      expect([popup.team.name, field.value]).toEqual(['Les Smashés', 'Les Smashés']);
+    }
+  });
+
   it('a history entry is sent with its id; a "lastnames" division offers Create at once and sends no name', async () => {
     const { popup, data } = setup({ ...holder([MIXTE_C, DUO]), thList: [{ _id: 'th1', name: 'Sable et Soleil' }] });
     void popup.show(CLASSIQUE, false);

@@ -96,8 +96,11 @@ export class TeamCreateComponent {
     this.team.thId = entry._id;
   }
 
-  onKeyUpTempTeamName(): void {
+  onKeyUpTempTeamName(field?: HTMLInputElement): void {
     this.team.name = cleanTeamName(this.team.name);
+    // When the filtered name equals the model's last value, the model binding sees no change and
+    // would leave the removed characters showing in the field.
+    if (field && field.value !== this.team.name) field.value = this.team.name;
   }
 
   async onClickCreate(): Promise<void> {
