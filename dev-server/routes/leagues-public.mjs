@@ -54,8 +54,7 @@ export const routes = [
 
   route('PUT', '/player/fav/org', ({ world, body, player }) => {
     if (!world.byId('orgs', body?.orgId)) return fail('ORG_NOT_FOUND');
-    let fav = world.byId('favourites', player?._id);
-    if (!fav) fav = world.insert('favourites', { _id: player?._id, favPlayers: [], favOrgList: [] });
+    const fav = world.byId('favourites', player?._id) ?? world.insert('favourites', { _id: String(player?._id), favPlayers: [], favOrgList: [] });
     const list = (fav.favOrgList ?? []).filter((id) => id !== body.orgId);
     fav.favOrgList = body.isFav ? [...list, body.orgId] : list;
     world.save(fav);
