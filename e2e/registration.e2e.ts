@@ -72,6 +72,8 @@ for (const c of [
       await expect(result.locator('.title')).toHaveText(c.success);
       await expect(result.locator('.message')).toContainText(c.paid);
       await expect(page.locator('app-team-paid vrk-header ion-back-button, app-team-paid vrk-header .backButton')).toHaveCount(0);
+      // The return page's load may have shown the loading overlay: checked once it has faded out.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await expectAccessible(page);
 
       const [start] = await standIn.requests('/team/pay/paypal2');
