@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { signIn } from './sign-in';
 
 const PLAYER = { email: 'marie.tremblay@example.org', password: 'Volley2027' };
 
@@ -24,11 +25,7 @@ for (const c of [
     });
 
     test('the signed-in start page with the menu open', async ({ page }) => {
-      await page.goto('/login');
-      await page.locator('app-login ion-input[name="email"] input').fill(PLAYER.email);
-      await page.locator('app-login ion-input[name="password"] input').fill(PLAYER.password);
-      await page.locator('app-login .connectButton').click();
-      await expect(page).toHaveURL(/\/playereventlist$/);
+      await signIn(page, PLAYER);
       await openMenu(page);
       await expect(page.locator('ion-menu [data-menu="logout"]')).toBeVisible();
       await expectAccessible(page);

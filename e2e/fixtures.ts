@@ -1,6 +1,7 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { startStandIn } from '../dev-server/server.mjs';
 import { ids } from '../dev-server/world/ids.mjs';
+import { submitLogin } from './sign-in';
 
 /** The world's ids: tests name records through these, never by their digits. */
 export { ids };
@@ -84,10 +85,7 @@ export const ORGANISER = { email: 'sophie.lavoie@example.org', password: 'Admin7
 /** Opens an administrator page signed out: the login comes first, then the page itself. */
 export async function openAsOrganiser(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await expect(page).toHaveURL(/\/login$/);
-  await page.locator('app-login ion-input[name="email"] input').fill(ORGANISER.email);
-  await page.locator('app-login ion-input[name="password"] input').fill(ORGANISER.password);
-  await page.locator('app-login .connectButton').click();
+  await submitLogin(page, ORGANISER);
   await expect(page).toHaveURL(new RegExp(url + '$'));
 }
 

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, ids, test } from './fixtures';
+import { submitLogin } from './sign-in';
 
 const ORGANISER = { email: 'sophie.lavoie@example.org', password: 'Admin7Sets' };
 const EVENT_ID: string = ids.events.classiqueHiver;
@@ -11,10 +12,7 @@ const LOAD_PATH = '/volley/admin/groupholder/' + EVENT_ID;
 /** Opens the page signed out: the login comes first, then the page itself. */
 async function openAsOrganiser(page: Page) {
   await page.goto(PAGE_URL);
-  await expect(page).toHaveURL(/\/login$/);
-  await page.locator('app-login ion-input[name="email"] input').fill(ORGANISER.email);
-  await page.locator('app-login ion-input[name="password"] input').fill(ORGANISER.password);
-  await page.locator('app-login .connectButton').click();
+  await submitLogin(page, ORGANISER);
   await expect(page).toHaveURL(new RegExp(PAGE_URL + '$'));
 }
 

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, ids, test } from './fixtures';
+import { submitLogin } from './sign-in';
 
 const ORGANISER = { email: 'sophie.lavoie@example.org', password: 'Admin7Sets' };
 const EVENT_ID: string = ids.events.classiqueHiver;
@@ -10,10 +11,7 @@ const LOAD_PATH = '/volley/admin/groupholder/';
 
 async function openGrid(page: Page, eventId: string) {
   await page.goto(GRID_URL + eventId);
-  await expect(page).toHaveURL(/\/login$/);
-  await page.locator('app-login ion-input[name="email"] input').fill(ORGANISER.email);
-  await page.locator('app-login ion-input[name="password"] input').fill(ORGANISER.password);
-  await page.locator('app-login .connectButton').click();
+  await submitLogin(page, ORGANISER);
   await expect(page).toHaveURL(new RegExp(GRID_URL + eventId + '$'));
   await expect(grid(page).locator('.cell').first()).toBeVisible();
   // The login page slides away over the grid: points are taken once it has gone.

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, ids, StandIn, test } from './fixtures';
+import { signIn } from './sign-in';
 
 const TOURNAMENT = `/schedule/${ids.events.classiqueHiver}`;
 const LEAGUE_NIGHT = `/schedule/${ids.events.mardiSemaine1}`;
@@ -20,14 +21,6 @@ const gridCell = (page: Page, names: string) => page.locator('#gridView .gridCel
 const scoreDialog = (page: Page) => page.locator('score-select [role="dialog"]');
 const popover = (page: Page) => page.locator('ion-popover');
 const menuEntries = (page: Page) => popover(page).locator('.choiceButton');
-
-async function signIn(page: Page, who: { email: string; password: string }) {
-  await page.goto('/login');
-  await page.locator('app-login ion-input[name="email"] input').fill(who.email);
-  await page.locator('app-login ion-input[name="password"] input').fill(who.password);
-  await page.locator('app-login .connectButton').click();
-  await expect(page).toHaveURL(/\/playereventlist$/);
-}
 
 async function sent(standIn: StandIn, method: string, path: string) {
   return (await standIn.requests(path)).filter((r) => r.method === method);

@@ -1,5 +1,4 @@
-import { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, Page } from '@playwright/test';
 
 /** Fills and sends the login form the app is showing (after a redirect to it, for example). */
 export async function submitLogin(page: Page, who: { email: string; password: string }): Promise<void> {

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, ids, test } from './fixtures';
+import { submitLogin } from './sign-in';
 
 const MARIE = { email: 'marie.tremblay@example.org', password: 'Volley2027' };
 const CLASSIQUE = ids.events.classiqueHiver;
@@ -13,10 +14,7 @@ async function openTeam(page: Page, standIn: { clock(t?: string): Promise<unknow
   await standIn.clock(FEB_3);
   await page.clock.setFixedTime(new Date(FEB_3));
   await page.goto(`/teamedit/event/${CLASSIQUE}/${teamId}`);
-  await expect(page).toHaveURL(/\/login$/);
-  await page.locator('app-login ion-input[name="email"] input').fill(MARIE.email);
-  await page.locator('app-login ion-input[name="password"] input').fill(MARIE.password);
-  await page.locator('app-login .connectButton').click();
+  await submitLogin(page, MARIE);
   await expect(page).toHaveURL(new RegExp(`/teamedit/event/${CLASSIQUE}/${teamId}$`));
   return page.locator('app-team-edit');
 }

@@ -1,25 +1,28 @@
-import { CALL_GUARD_RELEASE_MS, CallGuard } from './call-guard';
+import { Helpers } from '../../../core/helpers';
+import { CALL_GUARD_RELEASE_MS, locked } from './call-guard';
 
-describe('CallGuard', () => {
-  afterEach(() => vi.useRealTimers());
+describe('locked', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    Helpers.unlock('save');
+  });
 
   it('ignores a second run while the first waits, and lets go after a call that never answers', async () => {
     vi.useFakeTimers();
-    const guard = new CallGuard();
     let answer: () => void = () => {};
     const action = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
-    const first = guard.run(action);
-    void guard.run(action);
+    const first = locked('save', action);
+    void locked('save', action);
     expect(action).toHaveBeenCalledTimes(1);
     answer();
     await first;
-    expect(guard.busy).toBe(false);
+    expect(Helpers.locks.has('save')).toBe(false);
 
-    void guard.run(() => new Promise(() => {}));
-    void guard.run(action);
+    void locked('save', () => new Promise(() => {}));
+    void locked('save', action);
     expect(action).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(CALL_GUARD_RELEASE_MS);
-    void guard.run(action);
+    void locked('save', action);
     expect(action).toHaveBeenCalledTimes(2);
   });
 });

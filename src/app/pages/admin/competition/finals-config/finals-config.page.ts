@@ -10,7 +10,7 @@ import type { FinalsTree, Group, GroupHolder, MatchFormat } from '../../../../co
 import { ModalService } from '../../../../core/modal.service';
 import { NavService } from '../../../../core/nav.service';
 import { calcFinalsMatchPos, genTreeStruct, type BracketLayout, type TreeMatch } from '../../../../core/scheduler';
-import { CallGuard } from '../call-guard';
+import { locked } from '../call-guard';
 import {
   HEADER_WIDTH,
   NEW_TREE_TEAM_COUNT,
@@ -78,7 +78,6 @@ export class FinalsConfigPage implements OnDestroy {
   layerFormatIndex = 0;
   highlightFormats = false;
 
-  private readonly saveGuard = new CallGuard();
   private readonly onReload = () => this.onGroupHolderReloaded();
 
   get gh(): GroupHolder | undefined {
@@ -207,7 +206,7 @@ export class FinalsConfigPage implements OnDestroy {
   }
 
   onClickSave(): Promise<void> {
-    return this.saveGuard.run(() => this.save());
+    return locked('finalsConfigSave', () => this.save());
   }
 
   private async save(): Promise<void> {

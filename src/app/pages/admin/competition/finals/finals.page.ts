@@ -8,7 +8,7 @@ import type { FinalsCalcMethod } from '../../../../core/models/event-admin';
 import type { Finals, FinalsTree, Group, GroupHolder, GroupTeam } from '../../../../core/models/group-holder';
 import { ModalService } from '../../../../core/modal.service';
 import { NavService } from '../../../../core/nav.service';
-import { CallGuard } from '../call-guard';
+import { locked } from '../call-guard';
 
 const enc = encodeURIComponent;
 /** Ionic keeps pages left behind in the document: each instance names its own elements. */
@@ -64,8 +64,6 @@ export class FinalsPage implements OnInit, OnDestroy {
   divisions: DivisionView[] = [];
   changesMade = false;
 
-  private readonly saveGuard = new CallGuard();
-  private readonly deleteGuard = new CallGuard();
   private readonly onReload = () => this.refreshDivisions();
 
   get gh(): GroupHolder | undefined {
@@ -107,7 +105,7 @@ export class FinalsPage implements OnInit, OnDestroy {
   }
 
   onClickDeleteFinale(group: Group, tree: FinalsTree): Promise<void> {
-    return this.deleteGuard.run(async () => {
+    return locked('finalsDelete', async () => {
       const gh = this.gh;
       const ctrl = this.ghCtrl;
       if (!gh || !ctrl) return;
@@ -122,7 +120,7 @@ export class FinalsPage implements OnInit, OnDestroy {
   }
 
   onClickSave(): Promise<void> {
-    return this.saveGuard.run(async () => {
+    return locked('finalsSave', async () => {
       const gh = this.gh;
       const ctrl = this.ghCtrl;
       if (!gh || !ctrl) return;
