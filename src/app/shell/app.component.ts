@@ -1,12 +1,12 @@
 import { Component, NgZone, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateCompiler, TranslateService } from '@ngx-translate/core';
 import { DataService } from '../core/data.service';
 import { MenuItem } from '../core/menu-items';
 import { ModalService } from '../core/modal.service';
+import { loadTextCompiler } from '../core/translation-loader';
 import type { AdminTreeNode } from '../core/models/admin-tree';
-import { PluginService } from '../core/plugin.service';
 
 /** True in development builds only (a build `define`): release builds fold the test hook away. */
 declare const ROSTRIO_TEST_HOOKS: boolean;
@@ -19,14 +19,15 @@ declare const ROSTRIO_TEST_HOOKS: boolean;
 export class AppComponent {
   readonly dataService = inject(DataService);
   readonly modalService = inject(ModalService);
-  readonly pluginService = inject(PluginService);
   readonly translate = inject(TranslateService);
   readonly router = inject(Router);
   readonly menuCtrl = inject(MenuController);
   private readonly zone = inject(NgZone);
+  private readonly compiler = inject(TranslateCompiler);
 
-  @ViewChild('menuContent', { read: ViewContainerRef, static: true }) private menuContent!: ViewContainerRef;
-  private menuRequested = false;
+  @ViewChild('menuContent', { read: ViewContainerRef }) private menuContent?: ViewContainerRef;
+  /** The menu itself is built with the first page's next check, once that page is on screen. */
+  menuReady = false;
 
   /** DataService's own lists, so entries it adds or changes later show at once. */
   readonly orgAdminList: AdminTreeNode[];
@@ -34,8 +35,6 @@ export class AppComponent {
   readonly appVs: string;
 
   constructor() {
-    this.dataService.modalService = this.modalService;
-    this.dataService.pluginService = this.pluginService;
     this.orgAdminList = this.dataService.getOrgAdminList();
     this.menuItems = this.dataService.getMenuItems();
     this.appVs = this.dataService.version;
@@ -45,18 +44,24 @@ export class AppComponent {
   }
 
   /**
-   * Nobody opens the menu before a page shows its header: the menu's entries, the administrator
-   * tree and the tree's icons load once the first page is on screen and the browser is idle.
+   * Nobody opens the menu before a page shows its header: the menu is built once the first page
+   * is on screen, and its entries, the administrator tree and the tree's icons load when the
+   * browser is idle.
    */
   onPageShown(): void {
-    if (this.menuRequested) return;
-    this.menuRequested = true;
-    whenIdle(() => void this.showMenuContent());
+    if (this.menuReady) return;
+    this.menuReady = true;
+    whenIdle(() => {
+      void this.showMenuContent();
+      // Texts with a parameter in dialogs and alerts of the first page.
+      void loadTextCompiler(this.compiler);
+    });
   }
 
   private async showMenuContent(): Promise<void> {
     const { SideMenuContentComponent } = await import('./side-menu/side-menu-content.component');
     this.zone.run(() => {
+      if (!this.menuContent) return;
       const content = this.menuContent.createComponent(SideMenuContentComponent);
       content.setInput('orgAdminList', this.orgAdminList);
       content.setInput('menuItems', this.menuItems);
