@@ -15,6 +15,8 @@ function chromiumPath(): string {
 }
 
 const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
+/** The release build, served by its own small server (e2e/release.e2e.ts). */
+export const RELEASE_PORT = APP_PORT + 10;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,12 +34,22 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromiumPath() },
   },
-  webServer: {
-    command: `npx ng serve --port ${APP_PORT} --no-hmr --no-live-reload`,
-    url: `http://localhost:${APP_PORT}`,
-    reuseExistingServer: !process.env['CI'],
-    timeout: 180_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  webServer: [
+    {
+      command: `npx ng serve --port ${APP_PORT} --no-hmr --no-live-reload`,
+      url: `http://localhost:${APP_PORT}`,
+      reuseExistingServer: !process.env['CI'],
+      timeout: 180_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: `node scripts/serve-release.mjs ${RELEASE_PORT}`,
+      url: `http://localhost:${RELEASE_PORT}`,
+      reuseExistingServer: !process.env['CI'],
+      timeout: 240_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
 });

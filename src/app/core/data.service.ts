@@ -69,7 +69,7 @@ export class DataService {
     this.gateway.onTimeZone = (zone) => (this.timeZone = zone);
   }
 
-  // ---- Wiring, done once by the root component -------------------------------------------------
+  // ---- Wiring, done once at start-up (shell/wiring.ts) ------------------------------------------
   set modalService(service: ModalService) { this._modalService = service; }
   get modalService(): ModalService { return this._modalService!; }
   set pluginService(service: PluginService) {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TranslateService, provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { TranslateCompiler, TranslateService, provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { TranslateMessageFormatCompiler } from 'ngx-translate-messageformat-compiler';
 import { firstValueFrom } from 'rxjs';
-import { I18nLoader, LazyMessageFormatCompiler } from './translation-loader';
+import { DEFER_TEXT_COMPILER, I18nLoader, LazyMessageFormatCompiler, loadTextCompiler } from './translation-loader';
 
 const EN = {
   login: { lostPassword: { confirmation: 'Your password has been sent to {email}.' } },
@@ -79,5 +79,45 @@ describe('translation files', () => {
     http.expectOne('./assets/i18n/fr.json').flush('gone', { status: 404, statusText: 'Not Found' });
     await new Promise((r) => setTimeout(r, 0));
     expect(translate.getCurrentLang()).toBe('en');
+  });
+});
+
+describe('translation files, with the compiler brought in by the pages', () => {
+  function deferredSetup() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService({ loader: provideTranslateLoader(I18nLoader), compiler: provideTranslateCompiler(LazyMessageFormatCompiler) }),
+        { provide: DEFER_TEXT_COMPILER, useValue: true },
+      ],
+    });
+    return {
+      translate: TestBed.inject(TranslateService),
+      http: TestBed.inject(HttpTestingController),
+      compiler: TestBed.inject(TranslateCompiler),
+    };
+  }
+
+  it('hand the texts over at once; a plain text is itself, a parameter is filled in before the compiler is in', async () => {
+    const compile = vi.spyOn(TranslateMessageFormatCompiler.prototype, 'compile');
+    const { translate, http } = deferredSetup();
+    const en = firstValueFrom(translate.use('en'));
+    http.expectOne('./assets/i18n/en.json').flush({ login: { title: 'Login', ...EN.login }, team: EN.team });
+    await en;
+    expect(translate.instant('login.title')).toBe('Login');
+    expect(translate.instant('login.lostPassword.confirmation', { email: 'kevin.ouellet@example.org' })).toBe(
+      'Your password has been sent to kevin.ouellet@example.org.',
+    );
+    expect(compile).not.toHaveBeenCalled();
+  });
+
+  it('compile plurals once a page has brought the compiler in', async () => {
+    const { translate, http, compiler } = deferredSetup();
+    const en = firstValueFrom(translate.use('en'));
+    http.expectOne('./assets/i18n/en.json').flush(EN);
+    await en;
+    await loadTextCompiler(compiler);
+    expect([0, 1, 4].map((count) => translate.instant('team.members', { count }))).toEqual(['No player', '1 player', '4 players']);
   });
 });

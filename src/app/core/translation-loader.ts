@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import {
   TranslateCompiler,
@@ -11,14 +11,22 @@ import {
 import { forkJoin, from, map, type Observable } from 'rxjs';
 
 /**
+ * True where the app's route guards bring the compiler in before each page that may show a
+ * message-format text: the texts are then handed over as soon as their file arrives, so the login
+ * page (which shows none) does not wait for the compiler. Off, the loader waits for it.
+ */
+export const DEFER_TEXT_COMPILER = new InjectionToken<boolean>('DEFER_TEXT_COMPILER', { factory: () => false });
+
+/**
  * The ICU compiler is as large as the rest of the translation service; it comes with the first
- * language's texts instead of with the start-up bundle. The loader below hands a file over only
- * once the compiler is in, so every text the service stores went through it.
+ * language's texts, or with the first page that needs it, instead of with the start-up bundle.
+ * A text without braces compiles to itself, so it never needs the compiler.
  */
 @Injectable()
 export class LazyMessageFormatCompiler extends TranslateCompiler {
   private compiler?: TranslateCompiler;
   private loading?: Promise<void>;
+  readonly deferred = inject(DEFER_TEXT_COMPILER);
 
   load(): Promise<void> {
     this.loading ??= import('ngx-translate-messageformat-compiler').then((m) => {
@@ -28,10 +36,15 @@ export class LazyMessageFormatCompiler extends TranslateCompiler {
     return this.loading;
   }
 
+  /** What the loader waits for before it hands a file over. */
+  textsReady(): Promise<void> {
+    return this.deferred ? Promise.resolve() : this.load();
+  }
+
   // Texts set before the compiler is in (tests, early `setTranslation`) stay plain: their
   // parameters are still filled in by the service's own interpolation.
   compile(value: string, lang: string): InterpolatableTranslation {
-    return this.compiler ? this.compiler.compile(value, lang) : value;
+    return this.compiler && needsCompiler(value) ? this.compiler.compile(value, lang) : value;
   }
 
   /**
@@ -40,24 +53,45 @@ export class LazyMessageFormatCompiler extends TranslateCompiler {
    * to the same function the compiler would have made.
    */
   compileTranslations(translations: TranslationObject, lang: string): InterpolatableTranslationObject {
-    const compiler = this.compiler;
-    return compiler ? compileOnFirstUse(compiler, translations, lang) : (translations as InterpolatableTranslationObject);
+    return this.compiler || this.deferred ? this.compileOnFirstUse(translations, lang) : (translations as InterpolatableTranslationObject);
+  }
+
+  private compileOnFirstUse(texts: TranslationObject, lang: string): InterpolatableTranslationObject {
+    const out: InterpolatableTranslationObject = {};
+    for (const [key, value] of Object.entries(texts)) {
+      if (typeof value === 'string' && !needsCompiler(value)) {
+        out[key] = value;
+      } else if (typeof value === 'string') {
+        let compiled: InterpolateFunction | undefined;
+        out[key] = (...args: Parameters<InterpolateFunction>) => {
+          // Shown before the compiler is in (only possible while it is deferred): the plain
+          // parameters are filled in, and the text compiles at its next use.
+          if (!this.compiler) return fillParameters(value, args[0]);
+          return (compiled ??= asFunction(this.compiler.compile(value, lang)))(...args);
+        };
+      } else if (value && typeof value === 'object' && !Array.isArray(value)) {
+        out[key] = this.compileOnFirstUse(value as TranslationObject, lang);
+      } else {
+        out[key] = (this.compiler?.compileTranslations(value as unknown as TranslationObject, lang) ?? value) as InterpolatableTranslationObject;
+      }
+    }
+    return out;
   }
 }
 
-function compileOnFirstUse(compiler: TranslateCompiler, texts: TranslationObject, lang: string): InterpolatableTranslationObject {
-  const out: InterpolatableTranslationObject = {};
-  for (const [key, value] of Object.entries(texts)) {
-    if (typeof value === 'string') {
-      let compiled: InterpolateFunction | undefined;
-      out[key] = (...args: Parameters<InterpolateFunction>) => (compiled ??= asFunction(compiler.compile(value, lang)))(...args);
-    } else if (value && typeof value === 'object' && !Array.isArray(value)) {
-      out[key] = compileOnFirstUse(compiler, value as TranslationObject, lang);
-    } else {
-      out[key] = compiler.compileTranslations(value as unknown as TranslationObject, lang) as InterpolatableTranslationObject;
-    }
-  }
-  return out;
+/** Message format gives braces (and a doubled quote) a meaning; any other text is itself. */
+function needsCompiler(text: string): boolean {
+  return /[{}]|''/.test(text);
+}
+
+function fillParameters(text: string, params: unknown): string {
+  const values = (params ?? {}) as Record<string, unknown>;
+  return text.replace(/\{\s*(\w+)\s*\}/g, (whole, name: string) => (values[name] === undefined ? whole : String(values[name])));
+}
+
+/** Brings the compiler in, for a page that may show a message-format text. */
+export function loadTextCompiler(compiler: TranslateCompiler | null): Promise<void> {
+  return compiler instanceof LazyMessageFormatCompiler ? compiler.load() : Promise.resolve();
 }
 
 function asFunction(compiled: InterpolatableTranslation): InterpolateFunction {
@@ -72,7 +106,7 @@ export class I18nLoader implements TranslateLoader {
 
   getTranslation(lang: string): Observable<TranslationObject> {
     const file = this.http.get<TranslationObject>('./assets/i18n/' + encodeURIComponent(lang) + '.json');
-    const compilerReady = this.compiler instanceof LazyMessageFormatCompiler ? this.compiler.load() : Promise.resolve();
+    const compilerReady = this.compiler instanceof LazyMessageFormatCompiler ? this.compiler.textsReady() : Promise.resolve();
     return forkJoin([file, from(compilerReady)]).pipe(map(([texts]) => texts));
   }
 }

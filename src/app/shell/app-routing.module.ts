@@ -89,7 +89,9 @@ export const routes: Routes = [
 
 // The dialog loaders travel with the route table, which already ships the dialogs opened by address.
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  // The first navigation ends before the root component renders: the shell and the first page
+  // are built in one pass, and the page's module is fetched while the rest of the app starts.
+  imports: [RouterModule.forRoot(routes, { initialNavigation: 'enabledBlocking' })],
   exports: [RouterModule],
   providers: [provideDialogLoaders()],
 })

@@ -1,12 +1,22 @@
-import { Component, NgZone, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { Component, NgZone, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateCompiler, TranslateService } from '@ngx-translate/core';
 import { DataService } from '../core/data.service';
 import { MenuItem } from '../core/menu-items';
 import { ModalService } from '../core/modal.service';
+import { loadTextCompiler } from '../core/translation-loader';
 import type { AdminTreeNode } from '../core/models/admin-tree';
-import { PluginService } from '../core/plugin.service';
+import { SideMenuContentComponent } from './side-menu/side-menu-content.component';
+import { SideMenuState } from './side-menu/side-menu-state';
 
 /** True in development builds only (a build `define`): release builds fold the test hook away. */
 declare const ROSTRIO_TEST_HOOKS: boolean;
@@ -14,19 +24,29 @@ declare const ROSTRIO_TEST_HOOKS: boolean;
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  standalone: false,
+  // The menu, its header and its content are only used inside the deferred block, so their code
+  // loads with it.
+  imports: [IonApp, IonSplitPane, IonRouterOutlet, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, SideMenuContentComponent],
 })
 export class AppComponent {
   readonly dataService = inject(DataService);
   readonly modalService = inject(ModalService);
-  readonly pluginService = inject(PluginService);
   readonly translate = inject(TranslateService);
   readonly router = inject(Router);
   readonly menuCtrl = inject(MenuController);
   private readonly zone = inject(NgZone);
+  private readonly compiler = inject(TranslateCompiler);
 
-  @ViewChild('menuContent', { read: ViewContainerRef, static: true }) private menuContent!: ViewContainerRef;
-  private menuRequested = false;
+  readonly menuState = inject(SideMenuState);
+  private pageShown = false;
+
+  /**
+   * Set once the deferred block has put the menu in the page: found by its template name, so
+   * that the menu's own class stays out of the start-up load.
+   */
+  @ViewChild('sideMenu') set menu(menu: unknown) {
+    if (menu) this.menuState.menuBuilt();
+  }
 
   /** DataService's own lists, so entries it adds or changes later show at once. */
   readonly orgAdminList: AdminTreeNode[];
@@ -34,8 +54,6 @@ export class AppComponent {
   readonly appVs: string;
 
   constructor() {
-    this.dataService.modalService = this.modalService;
-    this.dataService.pluginService = this.pluginService;
     this.orgAdminList = this.dataService.getOrgAdminList();
     this.menuItems = this.dataService.getMenuItems();
     this.appVs = this.dataService.version;
@@ -45,22 +63,17 @@ export class AppComponent {
   }
 
   /**
-   * Nobody opens the menu before a page shows its header: the menu's entries, the administrator
-   * tree and the tree's icons load once the first page is on screen and the browser is idle.
+   * Nobody opens the menu before a page shows its header: the menu, its entries, the
+   * administrator tree and the tree's icons load once the first page is on screen and the browser
+   * is idle (or at once, when a menu button is pressed first).
    */
   onPageShown(): void {
-    if (this.menuRequested) return;
-    this.menuRequested = true;
-    whenIdle(() => void this.showMenuContent());
-  }
-
-  private async showMenuContent(): Promise<void> {
-    const { SideMenuContentComponent } = await import('./side-menu/side-menu-content.component');
-    this.zone.run(() => {
-      const content = this.menuContent.createComponent(SideMenuContentComponent);
-      content.setInput('orgAdminList', this.orgAdminList);
-      content.setInput('menuItems', this.menuItems);
-      content.instance.itemClick.subscribe((item) => this.onClickMenuItem(item));
+    if (this.pageShown) return;
+    this.pageShown = true;
+    whenIdle(() => {
+      this.zone.run(() => this.menuState.want());
+      // Texts with a parameter in dialogs and alerts of the first page.
+      void loadTextCompiler(this.compiler);
     });
   }
 

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree, provideRouter } from '@angular/router';
+import { TranslateCompiler } from '@ngx-translate/core';
 import { DataService } from '../core/data.service';
+import { LazyMessageFormatCompiler } from '../core/translation-loader';
 import { AuthGuard, ReadyGuard, redactTokens } from './guards';
 
 function setup(loggedIn: boolean) {
@@ -21,6 +23,31 @@ describe('ReadyGuard', () => {
     expect(result).toBe('pending');
     ready(true);
     await vi.waitFor(() => expect(result).toBe(true));
+  });
+});
+
+describe('the text compiler', () => {
+  function withCompiler() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: DataService, useValue: { isReady: Promise.resolve(true), loggedIn: true } },
+        { provide: TranslateCompiler, useClass: LazyMessageFormatCompiler },
+      ],
+    });
+    const load = vi.spyOn(LazyMessageFormatCompiler.prototype, 'load').mockResolvedValue();
+    const run = (guard: typeof AuthGuard, path: string) =>
+      TestBed.runInInjectionContext(() => guard({ routeConfig: { path } } as ActivatedRouteSnapshot, { url: '/' + path } as RouterStateSnapshot));
+    return { load, run };
+  }
+
+  it('is brought in before every page but the login page', async () => {
+    const { load, run } = withCompiler();
+    expect(await run(ReadyGuard, 'login')).toBe(true);
+    expect(load).not.toHaveBeenCalled();
+    expect(await run(ReadyGuard, 'search')).toBe(true);
+    expect(await run(AuthGuard, 'playereventlist')).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 
