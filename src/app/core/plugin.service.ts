@@ -105,7 +105,11 @@ export class PluginService {
     return id;
   }
 
-  /** Reads the stored settings with their defaults; a missing language is taken from the device. */
+  /**
+   * Reads the stored settings with their defaults; a missing language is taken from the device.
+   * The host page (index.html) makes the same language choice to ask for its texts early: a
+   * change here goes there too.
+   */
   async loadStorageData(): Promise<void> {
     const data: StoredData = {};
     try {
