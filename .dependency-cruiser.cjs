@@ -4,10 +4,24 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'a circle of type-only imports is erased at build time and harmless',
+      comment: 'type-only circles count too: two files that need each other\'s types share them through core/models/',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
+    },
+    {
+      name: 'core-top-is-the-facade',
+      comment: 'core/ keeps only the DataService facade at its top: a new core file goes into the room of its concern',
+      severity: 'error',
+      from: { path: '^src/app/core/[^/]+$', pathNot: '^src/app/core/data[.]service[.]ts$' },
+      to: {},
+    },
+    {
+      name: 'core-top-is-the-facade',
+      comment: 'core/ keeps only the DataService facade at its top: a new core file goes into the room of its concern',
+      severity: 'error',
+      from: {},
+      to: { path: '^src/app/core/[^/]+$', pathNot: '^src/app/core/data[.]service[.]ts$' },
     },
     {
       name: 'core-stays-below',

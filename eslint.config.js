@@ -24,7 +24,7 @@ export default tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       // inject() or constructor injection, whichever a file uses throughout.
       '@angular-eslint/prefer-inject': 'off',
-      // The kit's overlay controllers load at first use, through core/overlay-controllers.ts: the
+      // The kit's overlay controllers load at first use, through core/dialogs/overlay-controllers.ts: the
       // kit's own are not provided, and a dialog injecting one fails when it opens.
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -32,7 +32,7 @@ export default tseslint.config(
           patterns: [
             {
               regex: '^@ionic/angular/(alert|loading|toast|popover|modal)-controller$',
-              message: "Take the overlay controller from core/overlay-controllers.ts.",
+              message: "Take the overlay controller from core/dialogs/overlay-controllers.ts.",
             },
           ],
         },
@@ -40,7 +40,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/app/core/overlay-controllers.ts', 'src/app/core/overlay-controllers.test.ts'],
+    files: ['src/app/core/dialogs/overlay-controllers.ts', 'src/app/core/dialogs/overlay-controllers.test.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {

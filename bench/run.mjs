@@ -53,7 +53,7 @@ function divisionOf(teamCount) {
   return { _id: 'g', teams: Array.from({ length: teamCount }, (_, i) => ({ _id: 't' + i, state: 2 })) };
 }
 
-const { Scheduler, genTreeStruct, calcFinalsMatchPos } = await loadModule("export * from './src/app/core/scheduler';");
+const { Scheduler, genTreeStruct, calcFinalsMatchPos } = await loadModule("export * from './src/app/core/schedule/playoff-bracket';");
 const { ScheduleGenerator } = await loadModule("export * from './src/app/core/schedule/schedule-generator';");
 const { buildLargeEvent } = await import('../dev-server/world/large-event.mjs');
 const rows = [];

@@ -1,5 +1,5 @@
 // The app loads the date library apart from its start-up bundle; tests use it from the start.
-import './app/core/helpers-dates';
+import './app/core/helpers/helpers-dates';
 
 // jsdom lacks a few browser facilities that the UI kit touches at start.
 if (!window.matchMedia) {

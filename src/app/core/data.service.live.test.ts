@@ -1,6 +1,6 @@
 import { setupDataService } from './testing/data-service-testbed';
 import { DataService } from './data.service';
-import { Helpers } from './helpers';
+import { Helpers } from './helpers/helpers';
 import type { GroupHolder } from './models/group-holder';
 import type { ServerReply } from './models/server-reply';
 import { FakeRealtimeDb } from './realtime/fake-realtime-db';

@@ -2,9 +2,9 @@ import { Subject } from 'rxjs';
 import { TranslateLoader } from '@ngx-translate/core';
 import { setupDataService } from './testing/data-service-testbed';
 import { environment } from '../../environments/environment';
-import { dateTimeConfig } from './date-configs';
+import { dateTimeConfig } from './dates/date-configs';
 import { describeDevice } from './platform/device-info';
-import type { PluginService } from './plugin.service';
+import type { PluginService } from './platform/plugin.service';
 
 const EN = {
   common: { loading: 'Loading...', oops: 'Oops!', operationFailed: 'Operation failed' },

@@ -5,7 +5,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateCompiler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { DEFER_TEXT_COMPILER, I18nLoader, LazyMessageFormatCompiler } from '../core/translation-loader';
+import { DEFER_TEXT_COMPILER, I18nLoader, LazyMessageFormatCompiler } from '../core/i18n/translation-loader';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { DeferredMenuController } from './side-menu/side-menu-state';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DIALOG_LOADERS } from '../core/modal.service';
+import { DIALOG_LOADERS } from '../core/dialogs/modal.service';
 import { NotifPromptPage } from '../shared/dialogs/notif-prompt/notif-prompt.module';
 import { OkMessagePage } from '../shared/dialogs/ok-message/ok-message.module';
 import { RequestEmailValidationPage } from '../shared/dialogs/request-email-validation/request-email-validation.module';

@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { DIALOG_LOADERS, type DialogLoaders } from '../core/modal.service';
+import { DIALOG_LOADERS, type DialogLoaders } from '../core/dialogs/modal.service';
 
 // Each dialog loads with its own module, so no page pays for one before it opens it.
 const dialogLoaders: DialogLoaders = {

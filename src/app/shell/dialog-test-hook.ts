@@ -1,5 +1,5 @@
 import type { DataService } from '../core/data.service';
-import type { ModalService } from '../core/modal.service';
+import type { ModalService } from '../core/dialogs/modal.service';
 import type { PlayerEntry, PlayerPickerReply, PlayerPickerRequest } from '../core/models/player';
 import { buildPlayerPickerData } from '../shared/player-picker/player-picker-data';
 

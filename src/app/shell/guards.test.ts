@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree, provideRouter } from '@angular/router';
 import { TranslateCompiler } from '@ngx-translate/core';
 import { DataService } from '../core/data.service';
-import { LazyMessageFormatCompiler } from '../core/translation-loader';
+import { LazyMessageFormatCompiler } from '../core/i18n/translation-loader';
 import { AuthGuard, ReadyGuard, redactTokens } from './guards';
 
 function setup(loggedIn: boolean) {

@@ -2,8 +2,8 @@ import { inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn, Router } from '@angular/router';
 import { TranslateCompiler } from '@ngx-translate/core';
 import { DataService } from '../core/data.service';
-import { loadDateLibrary } from '../core/date-library-loader';
-import { loadTextCompiler } from '../core/translation-loader';
+import { loadDateLibrary } from '../core/dates/date-library-loader';
+import { loadTextCompiler } from '../core/i18n/translation-loader';
 
 // The login page shows no date and no text with a parameter, so only it is spared the wait for
 // the date library and the text compiler.

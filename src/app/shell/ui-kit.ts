@@ -5,7 +5,7 @@ import { initialize, type IonicConfig } from '@ionic/core/components';
 /**
  * The UI kit's root configuration. The kit's own provider also registers its modal and popover
  * controllers, which import both overlays into the start-up load; the app opens no modal, and
- * its popover controller (core/overlay-controllers.ts) fetches the overlay when a dialog opens.
+ * its popover controller (core/dialogs/overlay-controllers.ts) fetches the overlay when a dialog opens.
  */
 export function provideUiKit(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { DataService } from '../core/data.service';
-import { ModalService } from '../core/modal.service';
-import { PluginService } from '../core/plugin.service';
+import { ModalService } from '../core/dialogs/modal.service';
+import { PluginService } from '../core/platform/plugin.service';
 
 /**
  * Hands DataService the dialogs and the device adapter before the first navigation: its route

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { LoadingController } from '../overlay-controllers';
+import { LoadingController } from '../dialogs/overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { Helpers } from '../helpers';
-import { ModalService } from '../modal.service';
+import { Helpers } from '../helpers/helpers';
+import { ModalService } from '../dialogs/modal.service';
 import type { CallOptions, HttpVerb, ServerReply } from '../models/server-reply';
 import { SessionService } from '../session/session.service';
 import { textsReady } from './texts-ready';

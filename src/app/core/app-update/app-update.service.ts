@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { textsReady } from '../api/texts-ready';
-import { Helpers } from '../helpers';
-import { ModalService } from '../modal.service';
+import { Helpers } from '../helpers/helpers';
+import { ModalService } from '../dialogs/modal.service';
 import type { ServerReply } from '../models/server-reply';
-import { PluginService } from '../plugin.service';
+import { PluginService } from '../platform/plugin.service';
 
 export interface AppUpdateHost {
   readonly version: string;

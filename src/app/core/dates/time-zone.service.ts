@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
-import { Helpers } from '../helpers';
+import { Helpers } from '../helpers/helpers';
 import type { TimeZoneEntry } from '../models/server-reply';
 
 /** The current time zone, which any reply may set, and the list the time-zone picker offers. */

@@ -1,8 +1,8 @@
 import { EventEmitter, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { Helpers } from '../helpers';
-import { PluginService } from '../plugin.service';
+import { Helpers } from '../helpers/helpers';
+import { PluginService } from '../platform/plugin.service';
 
 export type Lang = 'fr' | 'en';
 

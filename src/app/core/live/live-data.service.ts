@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { GroupHolderApi, GroupHolderController } from '../group-holder-controller';
+import type { GroupHolderApi, GroupHolderController } from '../group-holder/group-holder-controller';
 import type { GroupHolder } from '../models/group-holder';
 import { groupHolderPath, type RealtimeRoot, type RealtimeWatch } from '../realtime/realtime-db';
 import { REALTIME_DB } from '../realtime/realtime-db.provider';
@@ -44,7 +44,7 @@ export class LiveDataService {
     let controller = this.groupHolderControllerMap[groupHolderId];
     if (!controller) {
       // Only administrator pages need the controller and its calculations: they load with it.
-      const { GroupHolderController } = await import('../group-holder-controller');
+      const { GroupHolderController } = await import('../group-holder/group-holder-controller');
       controller = this.groupHolderControllerMap[groupHolderId] ?? new GroupHolderController(host, this.firebase);
       this.groupHolderControllerMap[groupHolderId] = controller;
     }

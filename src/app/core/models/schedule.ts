@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
-import type { BracketConnector, BracketDim } from '../scheduler';
-import type { Group, GroupHolder, Match, MatchFormat, Pool, PoolConfig } from './group-holder';
+import type { BracketConnector, BracketDim } from '../schedule/playoff-bracket';
+import type { Group, GroupHolder, GroupTeam, Match, MatchFormat, Pool, PoolConfig } from './group-holder';
 import type { ServerReply } from './server-reply';
 import type { Team } from './team';
 
@@ -209,4 +209,17 @@ export interface PlayoffView {
 /** The cells of one match across the views currently built. */
 export interface MatchCellEntry {
   cellList: ScheduleCell[];
+}
+
+/**
+ * What the referee selection reads of the schedule generator that runs it: the event, its matches
+ * and teams by id, the time a pool's matches take, and where diagnostic lines go.
+ */
+export interface RefSelectionSource {
+  readonly gh: GroupHolder;
+  readonly teamLines: boolean;
+  readonly matchMap: Map<string, Match>;
+  readonly teamIdMap: Map<string, GroupTeam>;
+  configTimeOf(configId: unknown): number | undefined;
+  log(line: string): void;
 }

@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { ApiGateway } from '../api/gateway.service';
-import { Helpers } from '../helpers';
-import { ModalService } from '../modal.service';
+import { Helpers } from '../helpers/helpers';
+import { ModalService } from '../dialogs/modal.service';
 import type { ServerReply } from '../models/server-reply';
 import { FakePlatform } from '../platform/fake-platform';
-import { PluginService } from '../plugin.service';
+import { PluginService } from '../platform/plugin.service';
 import { PaymentWindowService, type PaymentStart } from './payment-window.service';
 
 const CHECKOUT = 'https://www.paypal.com/checkoutnow?token=EC-7TX41';

@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../environments/environment';
 import { ApiGateway } from '../api/gateway.service';
-import { Helpers } from '../helpers';
-import { ModalService } from '../modal.service';
+import { Helpers } from '../helpers/helpers';
+import { ModalService } from '../dialogs/modal.service';
 import type { ServerReply } from '../models/server-reply';
-import { PluginService } from '../plugin.service';
+import { PluginService } from '../platform/plugin.service';
 import { isAllowedRedirect, isSiteReturn, loggableUrl } from './payment-rules';
 
 /** True in development builds only (a build `define`): a release bundle has no exception. */

@@ -1,5 +1,5 @@
 import type { SourceInfo } from '../models/server-reply';
-import type { PluginService } from '../plugin.service';
+import type { PluginService } from './plugin.service';
 
 /** The device description sent with a payment, so the service can follow up a failed one. */
 export function describeDevice(ps: PluginService, version: string): SourceInfo {

@@ -1,4 +1,4 @@
-import { formatName, formatPrice } from '../helpers-text';
+import { formatName, formatPrice } from '../helpers/helpers-text';
 import type { CostItem, FailedCriterion, TeamMember, TeamUpdateReply } from '../models/team';
 
 /** Looks a key up in the current language; a key without text comes back as it is. */

@@ -2,7 +2,7 @@
 // the schedule generator at the end of a run. No Angular here: the benchmark bundles it.
 import type { Group, GroupHolder, GroupTeam, Match, Pool } from '../models/group-holder';
 import { dayIndexOf } from '../models/group-holder';
-import type { ScheduleGenerator } from './schedule-generator';
+import type { RefSelectionSource } from '../models/schedule';
 
 export interface RefPlacedMatch {
   court: number;
@@ -87,7 +87,7 @@ function byTime(a: RefMatchStats, b: RefMatchStats): number {
 }
 
 export class MatchRefSelector {
-  matcher!: ScheduleGenerator;
+  matcher!: RefSelectionSource;
   teamStatsList: RefTeamStats[] = [];
   teamStatsMap = new Map<string, RefTeamStats>();
   matchStatsList: RefMatchStats[] = [];

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PluginService } from '../plugin.service';
+import { PluginService } from '../platform/plugin.service';
 import { editorSectionKey } from '../storage/stored-values';
 import { SessionService } from './session.service';
 

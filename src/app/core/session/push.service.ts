@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { EffectTable } from '../endpoints/endpoint';
-import { ModalService } from '../modal.service';
-import { PluginService } from '../plugin.service';
+import { ModalService } from '../dialogs/modal.service';
+import { PluginService } from '../platform/plugin.service';
 import { SessionService } from './session.service';
 
 /** What the push preference sends through the facade. */

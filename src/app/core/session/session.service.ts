@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import type { EffectTable } from '../endpoints/endpoint';
 import type { ServerReply } from '../models/server-reply';
 import type { User } from '../models/user';
-import { PluginService } from '../plugin.service';
-import { buildMenuItems, type MenuItem } from '../menu-items';
+import { PluginService } from '../platform/plugin.service';
+import { buildMenuItems, type MenuItem } from '../navigation/menu-items';
 
 export const DEFAULT_POST_LOGIN_URL = '/playereventlist';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { GroupHolderController } from '../group-holder-controller';
+import { GroupHolderController } from '../group-holder/group-holder-controller';
 import type { GroupHolder } from '../models/group-holder';
 import { FakeRealtimeDb } from '../realtime/fake-realtime-db';
 import { REALTIME_DB } from '../realtime/realtime-db.provider';

@@ -1,5 +1,5 @@
-import { Helpers } from '../helpers';
-import type { StoredData } from '../plugin.service';
+import { Helpers } from '../helpers/helpers';
+import type { StoredData } from '../platform/plugin.service';
 import type { User } from '../models/user';
 import type { Env } from '../api/gateway.service';
 

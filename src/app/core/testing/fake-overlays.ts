@@ -1,4 +1,4 @@
-import { AlertController, LoadingController, PopoverController, ToastController } from '../overlay-controllers';
+import { AlertController, LoadingController, PopoverController, ToastController } from '../dialogs/overlay-controllers';
 
 /** What a test can see of an overlay the code under test opened. */
 export interface FakeOverlay {

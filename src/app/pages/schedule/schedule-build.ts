@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
-import { dealCrossPool } from '../../core/helpers-competition';
-import { formatPlayerName } from '../../core/helpers-text';
-import { IdMap } from '../../core/id-map';
+import { dealCrossPool } from '../../core/helpers/helpers-competition';
+import { formatPlayerName } from '../../core/helpers/helpers-text';
+import { IdMap } from '../../core/helpers/id-map';
 import type { FinalsTree, MatchFormat, MatchSide, PoolConfig } from '../../core/models/group-holder';
 import type { TeamMember } from '../../core/models/team';
 import type { ScheduleEvent, ScheduleGroup, ScheduleMatch, SchedulePool, ScheduleTeam, SingleColumnDay, ScheduleDay } from '../../core/models/schedule';

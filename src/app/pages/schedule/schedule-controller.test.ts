@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { Helpers } from '../../core/helpers';
+import { Helpers } from '../../core/helpers/helpers';
 import type { ScheduleEvent, ScheduleReply, ScheduleTeam } from '../../core/models/schedule';
 import type { ServerReply } from '../../core/models/server-reply';
 import type { DataService } from '../../core/data.service';

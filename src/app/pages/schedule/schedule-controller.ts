@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 import type { TranslateService } from '@ngx-translate/core';
-import { Helpers } from '../../core/helpers';
-import { findPlayerTeamList } from '../../core/helpers-competition';
+import { Helpers } from '../../core/helpers/helpers';
+import { findPlayerTeamList } from '../../core/helpers/helpers-competition';
 import type { MatchFormat, PoolConfig } from '../../core/models/group-holder';
 import type { LiveGroupUpdate, LiveMatchUpdate, LiveTeamUpdate } from '../../core/models/live-update';
 import type {
@@ -19,9 +19,9 @@ import type {
   SingleColumnView,
 } from '../../core/models/schedule';
 import type { ServerReply } from '../../core/models/server-reply';
-import { NamedEmitter } from '../../core/named-emitter';
+import { NamedEmitter } from '../../core/helpers/named-emitter';
 import { groupHolderPath, type ChildEvent, type GroupHolderLeaf, type RealtimeDb, type RealtimeWatch } from '../../core/realtime/realtime-db';
-import { calcFinalsMatchPos } from '../../core/scheduler';
+import { calcFinalsMatchPos } from '../../core/schedule/playoff-bracket';
 import {
   calcTeamRatio,
   clearEmptyPoolStats,

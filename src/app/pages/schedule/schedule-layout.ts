@@ -13,7 +13,7 @@ import type {
   SingleColumnView,
   TimeLabel,
 } from '../../core/models/schedule';
-import type { BracketDim } from '../../core/scheduler';
+import type { BracketDim } from '../../core/schedule/playoff-bracket';
 import { finite, findCurrentDay, matchesOf } from './schedule-build';
 
 /**

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DateTime } from 'luxon';
-import { ageDateConfig, dateConfig, dateTimeConfig, timeConfig } from '../../core/date-configs';
-import { Helpers } from '../../core/helpers';
+import { ageDateConfig, dateConfig, dateTimeConfig, timeConfig } from '../../core/dates/date-configs';
+import { Helpers } from '../../core/helpers/helpers';
 import { zonesApart } from '../testing/device-zone';
 import { DateTimeFieldComponent, DateTimeFieldModule } from './date-time-field.module';
 import { presentationOf } from './display-format';

@@ -1,9 +1,9 @@
 import { Component, EventEmitter, Input, OnChanges, OnInit, Output, SimpleChanges } from '@angular/core';
 import { DateTime } from 'luxon';
-import type { DateTimeConfig } from '../../core/date-configs';
-import { Helpers } from '../../core/helpers';
+import type { DateTimeConfig } from '../../core/dates/date-configs';
+import { Helpers } from '../../core/helpers/helpers';
 // Brings the date library with this chunk, so `Helpers`' date names answer at once.
-import '../../core/helpers-dates';
+import '../../core/helpers/helpers-dates';
 import { formatDisplay, presentationOf } from './display-format';
 
 const RED = 'red';

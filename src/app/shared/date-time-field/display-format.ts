@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import type { DateTimeLangConfig } from '../../core/date-configs';
+import type { DateTimeLangConfig } from '../../core/dates/date-configs';
 
 const names = (list: string) => list.split(',').map((s) => s.trim());
 const two = (n: number) => String(n).padStart(2, '0');

@@ -1,10 +1,10 @@
 import { Component, EventEmitter, Input, OnChanges, OnInit, Output, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
-import { Helpers } from '../../core/helpers';
+import { Helpers } from '../../core/helpers/helpers';
 // Brings the date library with this chunk, so `Helpers`' date names answer at once.
-import '../../core/helpers-dates';
-import type { DateTimeFormat } from '../../core/modal.service';
+import '../../core/helpers/helpers-dates';
+import type { DateTimeFormat } from '../../core/dialogs/modal.service';
 import { PickerStep, dayCells, firstYearOf, roundToFive, step, yearList, YEAR_PAGE } from './picker-calendar';
 
 const MONTH_KEYS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];

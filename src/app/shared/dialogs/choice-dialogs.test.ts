@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '../../core/overlay-controllers';
+import { PopoverController } from '../../core/dialogs/overlay-controllers';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../core/data.service';
-import { dateTimeConfig } from '../../core/date-configs';
+import { dateTimeConfig } from '../../core/dates/date-configs';
 import { zonesApart } from '../testing/device-zone';
 import { DatePickerPage, DatePickerPageModule } from './date-picker/date-picker.module';
 import { LocSelectPage, LocSelectPageModule } from './loc-select/loc-select.module';

@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '../../core/overlay-controllers';
+import { PopoverController } from '../../core/dialogs/overlay-controllers';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DataService } from '../../core/data.service';
-import { ModalService } from '../../core/modal.service';
+import { ModalService } from '../../core/dialogs/modal.service';
 import { NotifPromptPage, NotifPromptPageModule } from './notif-prompt/notif-prompt.module';
 import { OkMessagePage, OkMessagePageModule } from './ok-message/ok-message.module';
 import { RequestEmailValidationPage, RequestEmailValidationPageModule } from './request-email-validation/request-email-validation.module';

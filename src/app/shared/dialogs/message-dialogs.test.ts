@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '../../core/overlay-controllers';
+import { PopoverController } from '../../core/dialogs/overlay-controllers';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../core/data.service';
 import { NotifPromptPage, NotifPromptPageModule } from './notif-prompt/notif-prompt.module';

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowUndo, menu } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { DataService } from '../../core/data.service';
-import { BackEntry, DEFAULT_BACK_LABEL, NavService } from '../../core/nav.service';
+import { BackEntry, DEFAULT_BACK_LABEL, NavService } from '../../core/navigation/nav.service';
 
 /** The header bar of every page: back button, title, side-menu button. */
 @Component({

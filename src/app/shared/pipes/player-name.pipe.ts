@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { Helpers } from '../../core/helpers';
+import { Helpers } from '../../core/helpers/helpers';
 
 /** Shows a member's first or last name the way the rest of the app writes names. */
 @Pipe({ name: 'playerName', pure: true, standalone: false })

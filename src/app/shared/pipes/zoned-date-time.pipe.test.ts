@@ -1,4 +1,4 @@
-import { Helpers } from '../../core/helpers';
+import { Helpers } from '../../core/helpers/helpers';
 import { ZonedDateTimePipe } from './zoned-date-time.pipe';
 
 describe('zonedDateTime pipe', () => {

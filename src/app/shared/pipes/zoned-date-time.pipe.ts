@@ -1,8 +1,8 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { DateTime, DateTimeFormatOptions } from 'luxon';
-import { Helpers } from '../../core/helpers';
+import { Helpers } from '../../core/helpers/helpers';
 // Brings the date library with this chunk, so `Helpers`' date names answer at once.
-import '../../core/helpers-dates';
+import '../../core/helpers/helpers-dates';
 
 const FORMATS: Record<string, DateTimeFormatOptions> = {
   date: DateTime.DATE_MED,

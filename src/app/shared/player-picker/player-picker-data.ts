@@ -1,4 +1,4 @@
-import { Helpers } from '../../core/helpers';
+import { Helpers } from '../../core/helpers/helpers';
 import type { PlayerEntry, PlayerPickerData, PlayerPickerReply } from '../../core/models/player';
 
 /**

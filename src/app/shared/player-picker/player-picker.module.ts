@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDown, caretForward } from 'ionicons/icons';
-import '../../core/helpers-dates';
+import '../../core/helpers/helpers-dates';
 import { PipesModule } from '../pipes/pipes.module';
 import { PlayerPickerPage } from './player-picker.page';
 

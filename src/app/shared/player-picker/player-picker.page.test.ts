@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '../../core/overlay-controllers';
+import { PopoverController } from '../../core/dialogs/overlay-controllers';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import '../../core/helpers-dates';
+import '../../core/helpers/helpers-dates';
 import { DataService } from '../../core/data.service';
 import type { PlayerPickerData } from '../../core/models/player';
-import { PluginService } from '../../core/plugin.service';
+import { PluginService } from '../../core/platform/plugin.service';
 import { buildPlayerPickerData, splitFullName } from './player-picker-data';
 import { PlayerPickerPageModule } from './player-picker.module';
 import { NAME_SEARCH_DELAY, PlayerPickerPage } from './player-picker.page';

@@ -1,12 +1,12 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { PopoverController } from '../../core/overlay-controllers';
+import { PopoverController } from '../../core/dialogs/overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../core/data.service';
-import { Helpers } from '../../core/helpers';
-import type { ModalService } from '../../core/modal.service';
+import { Helpers } from '../../core/helpers/helpers';
+import type { ModalService } from '../../core/dialogs/modal.service';
 import type { Player, PickerSection, PlayerEntry, PlayerPickerData } from '../../core/models/player';
 import type { OrgRef } from '../../core/models/group-holder';
-import { PluginService } from '../../core/plugin.service';
+import { PluginService } from '../../core/platform/plugin.service';
 import { closeDialog } from '../dialogs/close-dialog';
 import { splitFullName } from './player-picker-data';
 

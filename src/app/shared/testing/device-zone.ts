@@ -1,4 +1,4 @@
-import { Helpers } from '../../core/helpers';
+import { Helpers } from '../../core/helpers/helpers';
 
 const env = (globalThis as { process?: { env: Record<string, string | undefined> } }).process!.env;
 

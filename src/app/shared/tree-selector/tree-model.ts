@@ -1,4 +1,4 @@
-import { Helpers } from '../../core/helpers';
+import { Helpers } from '../../core/helpers/helpers';
 import type { TreeNodeDef, TreeSelection } from '../../core/models/admin-tree';
 
 /** Height of one row, in pixels; the connector lines are measured in rows. */

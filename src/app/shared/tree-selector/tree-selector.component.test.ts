@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../core/data.service';
-import { loadDateLibrary } from '../../core/date-library-loader';
-import { Helpers } from '../../core/helpers';
+import { loadDateLibrary } from '../../core/dates/date-library-loader';
+import { Helpers } from '../../core/helpers/helpers';
 import type { TreeLoadRequest, TreeNodeDef, TreeSelectorConfig } from '../../core/models/admin-tree';
 import { TreeSelectorComponent } from './tree-selector.component';
 import { TreeSelectorModule } from './tree-selector.module';

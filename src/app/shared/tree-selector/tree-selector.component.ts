@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
-import { loadDateLibrary } from '../../core/date-library-loader';
+import { loadDateLibrary } from '../../core/dates/date-library-loader';
 import { DataService } from '../../core/data.service';
-import { Helpers } from '../../core/helpers';
+import { Helpers } from '../../core/helpers/helpers';
 import type { TreeNodeDef, TreeSelection, TreeSelectorConfig } from '../../core/models/admin-tree';
 import { buildRows, INDENT, isExpandable, makeChildren, passParamsDown, presetChild, toggleSelection } from './tree-model';
 

@@ -3,7 +3,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { MenuItem } from '../../core/menu-items';
+import type { MenuItem } from '../../core/navigation/menu-items';
 import type { AdminTreeNode } from '../../core/models/admin-tree';
 import { TreeNodeModule } from '../tree-node/tree-node.module';
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { DataService } from '../../core/data.service';
-import { Helpers } from '../../core/helpers';
+import { Helpers } from '../../core/helpers/helpers';
 import type { AdminTreeNode } from '../../core/models/admin-tree';
-import { NavService } from '../../core/nav.service';
+import { NavService } from '../../core/navigation/nav.service';
 import { TreeNodeComponent } from './tree-node.component';
 import { TreeNodeModule } from './tree-node.module';
 

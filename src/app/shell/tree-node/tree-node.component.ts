@@ -1,9 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
-import { loadDateLibrary } from '../../core/date-library-loader';
+import { loadDateLibrary } from '../../core/dates/date-library-loader';
 import { DataService } from '../../core/data.service';
-import { Helpers } from '../../core/helpers';
+import { Helpers } from '../../core/helpers/helpers';
 import type { AdminTreeNode } from '../../core/models/admin-tree';
-import { NavService } from '../../core/nav.service';
+import { NavService } from '../../core/navigation/nav.service';
 
 /** Where a click on a node's name leads. */
 const NODE_PAGE: Record<string, (node: AdminTreeNode) => string> = {

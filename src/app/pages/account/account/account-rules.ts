@@ -1,4 +1,4 @@
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import type { Player } from '../../../core/models/player';
 import { dateOfBirthFromFields, type DateOfBirthFields } from '../../../shared/date-of-birth';
 

@@ -2,10 +2,10 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../core/data.service';
-import { Helpers } from '../../../core/helpers';
-import { ModalService } from '../../../core/modal.service';
+import { Helpers } from '../../../core/helpers/helpers';
+import { ModalService } from '../../../core/dialogs/modal.service';
 import type { Player } from '../../../core/models/player';
-import { NavService } from '../../../core/nav.service';
+import { NavService } from '../../../core/navigation/nav.service';
 import { dateOfBirthFields, dateOfBirthFromFields, isoWithDeviceOffset } from '../../../shared/date-of-birth';
 import { failedAccountFields } from './account-rules';
 

@@ -26,8 +26,8 @@ addIcons({ mail, create, 'help-circle': helpCircle });
  * - register the icons the page names with `addIcons` here, names that come from data included,
  *   so no icon file is fetched; an icon beside a text is `aria-hidden="true"`, and a button that
  *   shows only an icon gets an `aria-label` from the translation files;
- * - a page that shows dates imports '../../../core/helpers-dates' here, which brings the date
- *   library with the page's chunk (see core/date-library.ts).
+ * - a page that shows dates imports '../../../core/helpers/helpers-dates' here, which brings the date
+ *   library with the page's chunk (see core/dates/date-library.ts).
  */
 @NgModule({
   imports: [CommonModule, FormsModule, IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonToggle, TranslatePipe, HeaderModule, RouterModule.forChild([{ path: '', component: LoginPage }])],

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../core/data.service';
-import { Helpers } from '../../../core/helpers';
-import { ModalService } from '../../../core/modal.service';
-import { PluginService } from '../../../core/plugin.service';
+import { Helpers } from '../../../core/helpers/helpers';
+import { ModalService } from '../../../core/dialogs/modal.service';
+import { PluginService } from '../../../core/platform/plugin.service';
 
 /** Reasons a login can fail with, in the order they are looked for, and what the user is told. */
 const LOGIN_FAILURES: Array<[string, string]> = [

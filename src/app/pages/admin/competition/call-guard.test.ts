@@ -1,4 +1,4 @@
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import { CALL_GUARD_RELEASE_MS, locked } from './call-guard';
 
 describe('locked', () => {

@@ -1,4 +1,4 @@
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 
 /**
  * A failed call never answers (the gateway has already told the user), so the lock lets go after

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { Helpers, LogLine } from '../../../core/helpers';
+import { Helpers, LogLine } from '../../../core/helpers/helpers';
 
 /** The in-app log: what start-up and the platform wrote, where the phone app has no console. */
 @Component({

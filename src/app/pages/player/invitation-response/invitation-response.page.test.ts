@@ -1,9 +1,9 @@
-import '../../../core/helpers-dates';
+import '../../../core/helpers/helpers-dates';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../core/data.service';
-import { ModalService, type YesNoArgs } from '../../../core/modal.service';
+import { ModalService, type YesNoArgs } from '../../../core/dialogs/modal.service';
 import type { InvitationDetails } from '../../../core/models/my-events';
 import { zonesApart } from '../../../shared/testing/device-zone';
 import { InvitationResponsePageModule } from './invitation-response.module';

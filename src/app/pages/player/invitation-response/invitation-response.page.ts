@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../core/data.service';
-import { Helpers } from '../../../core/helpers';
-import { ModalService } from '../../../core/modal.service';
+import { Helpers } from '../../../core/helpers/helpers';
+import { ModalService } from '../../../core/dialogs/modal.service';
 import type { InvitationDetails } from '../../../core/models/my-events';
 
 /** A wait-list team's answer to the spot that opened in its division, reached from the invitation link. */

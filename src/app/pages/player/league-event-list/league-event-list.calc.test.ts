@@ -1,4 +1,4 @@
-import '../../../core/helpers-dates';
+import '../../../core/helpers/helpers-dates';
 import { describe, expect, it } from 'vitest';
 import { filterEventsSince, mapChoices, prepareEvenings, RECENT_PERIOD_MS, type EventLocation, type LeagueEvening } from './league-event-list.calc';
 

@@ -1,4 +1,4 @@
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import type { CourtDef, GroupHolderStates } from '../../../core/models/group-holder';
 
 export interface EventLocation {

@@ -2,9 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../core/data.service';
-import { ModalService } from '../../../core/modal.service';
+import { ModalService } from '../../../core/dialogs/modal.service';
 import type { CourtDef } from '../../../core/models/group-holder';
-import { NavService } from '../../../core/nav.service';
+import { NavService } from '../../../core/navigation/nav.service';
 import { filterEventsSince, mapChoices, prepareEvenings, RECENT_PERIOD_MS, type EventLocation, type LeagueEvening, type LocEntry } from './league-event-list.calc';
 
 /** A weekly league's evenings: the recent and coming ones, the nearest highlighted. */

@@ -1,4 +1,4 @@
-import '../../../core/helpers-dates';
+import '../../../core/helpers/helpers-dates';
 import { describe, expect, it } from 'vitest';
 import { buildSectors, type SeasonLeague } from './league-list.calc';
 

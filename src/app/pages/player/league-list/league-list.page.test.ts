@@ -1,11 +1,11 @@
-import '../../../core/helpers-dates';
+import '../../../core/helpers/helpers-dates';
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../core/data.service';
-import { ModalService } from '../../../core/modal.service';
-import { NavService } from '../../../core/nav.service';
+import { ModalService } from '../../../core/dialogs/modal.service';
+import { NavService } from '../../../core/navigation/nav.service';
 import { LeagueListPageModule } from './league-list.module';
 import { LeagueListPage } from './league-list.page';
 

@@ -2,8 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../core/data.service';
-import { ModalService } from '../../../core/modal.service';
-import { NavService } from '../../../core/nav.service';
+import { ModalService } from '../../../core/dialogs/modal.service';
+import { NavService } from '../../../core/navigation/nav.service';
 import { buildSectors, type SeasonLeague, type Sector } from './league-list.calc';
 
 interface Season {

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DataService } from '../../../core/data.service';
 import type { ListedTournament, TournamentListReply } from '../../../core/models/tournament';
-import { NavService } from '../../../core/nav.service';
+import { NavService } from '../../../core/navigation/nav.service';
 import { prepareTournaments } from './tournament-list.calc';
 
 /** The tournaments of one tournament league, with how full each division is. */

@@ -1,4 +1,4 @@
-import '../../../core/helpers-dates';
+import '../../../core/helpers/helpers-dates';
 import type { CountedGroup, ListedTournament } from '../../../core/models/tournament';
 import { calcGroupPct, prepareTournaments } from './tournament-list.calc';
 

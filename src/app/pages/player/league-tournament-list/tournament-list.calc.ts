@@ -1,4 +1,4 @@
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import type { CountedGroup, ListedTournament } from '../../../core/models/tournament';
 
 /** A tournament is over one day after its date. */

@@ -1,4 +1,4 @@
-import '../../../core/helpers-dates';
+import '../../../core/helpers/helpers-dates';
 import { describe, expect, it } from 'vitest';
 import { isAfter, locationLabel, orderLocations, recurDayTime, type LeagueLocation } from './league-view.calc';
 

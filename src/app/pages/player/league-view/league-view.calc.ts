@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import type { CourtDef } from '../../../core/models/group-holder';
 
 export interface LeagueLocation {

@@ -1,12 +1,12 @@
-import '../../../core/helpers-dates';
+import '../../../core/helpers/helpers-dates';
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { DataService } from '../../../core/data.service';
-import { ModalService } from '../../../core/modal.service';
-import { NavService } from '../../../core/nav.service';
+import { ModalService } from '../../../core/dialogs/modal.service';
+import { NavService } from '../../../core/navigation/nav.service';
 import { LeagueViewPageModule } from './league-view.module';
 import { LeagueViewPage } from './league-view.page';
 

@@ -4,10 +4,10 @@ import { TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { DataService } from '../../../core/data.service';
-import { Helpers } from '../../../core/helpers';
-import { ModalService } from '../../../core/modal.service';
+import { Helpers } from '../../../core/helpers/helpers';
+import { ModalService } from '../../../core/dialogs/modal.service';
 import type { CourtDef } from '../../../core/models/group-holder';
-import { NavService } from '../../../core/nav.service';
+import { NavService } from '../../../core/navigation/nav.service';
 import { isAfter, locationLabel, orderLocations, recurDayTime, shortDate, shortDateTime, type LeagueLocation } from './league-view.calc';
 
 export interface LeagueInfo {

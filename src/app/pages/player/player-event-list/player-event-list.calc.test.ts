@@ -1,6 +1,6 @@
-import '../../../core/helpers-dates';
+import '../../../core/helpers/helpers-dates';
 import { DateTime } from 'luxon';
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import type { MyEvent, MyEventsReply } from '../../../core/models/my-events';
 import { zonesApart } from '../../../shared/testing/device-zone';
 import { BACK_STEPS, absenceDeadline, absenceQuestion, canChangeAbsence, dateText, mapEvents, windowStart } from './player-event-list.calc';

@@ -1,5 +1,5 @@
 import type { DateTime, DurationLike } from 'luxon';
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import type { Id } from '../../../core/models/group-holder';
 import type { MyEvent, MyEventsReply, MyLeague, MyLocRef } from '../../../core/models/my-events';
 

@@ -1,15 +1,15 @@
-import '../../../core/helpers-dates';
+import '../../../core/helpers/helpers-dates';
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { DateTime } from 'luxon';
 import { DataService } from '../../../core/data.service';
 import { LiveDataService } from '../../../core/live/live-data.service';
-import { ModalService, type MessageArgs, type YesNoArgs } from '../../../core/modal.service';
+import { ModalService, type MessageArgs, type YesNoArgs } from '../../../core/dialogs/modal.service';
 import type { GroupHolder } from '../../../core/models/group-holder';
 import type { MyEventsReply } from '../../../core/models/my-events';
 import type { User } from '../../../core/models/user';
-import { NavService } from '../../../core/nav.service';
+import { NavService } from '../../../core/navigation/nav.service';
 import { FakeRealtimeDb } from '../../../core/realtime/fake-realtime-db';
 import { REALTIME_DB } from '../../../core/realtime/realtime-db.provider';
 import { SessionService } from '../../../core/session/session.service';
@@ -119,7 +119,7 @@ describe('PlayerEventListPage', () => {
     await page.ionViewWillEnter();
     page.ngOnInit();
     expect(page.eventList![0].dateStr!.replace(/\u202f/g, ' ')).toBe('Jan 19, 6:30 PM');
-    const { Helpers } = await import('../../../core/helpers');
+    const { Helpers } = await import('../../../core/helpers/helpers');
     Helpers.locale = 'fr';
     data.langEmitter.emit('fr');
     expect(page.eventList![0].dateStr).toBe('19 janv., 18:30');

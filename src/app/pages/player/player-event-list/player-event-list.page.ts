@@ -2,10 +2,10 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 import { DataService } from '../../../core/data.service';
-import { ModalService } from '../../../core/modal.service';
+import { ModalService } from '../../../core/dialogs/modal.service';
 import type { GroupHolder, Id } from '../../../core/models/group-holder';
 import type { MyEvent, MyEventsReply, MyLeague, MyLocRef, TeamRef } from '../../../core/models/my-events';
-import { NavService } from '../../../core/nav.service';
+import { NavService } from '../../../core/navigation/nav.service';
 import { NotifPromptComponent } from './notif-prompt/notif-prompt.component';
 import { BACK_STEPS, LAST_STEP, absenceDeadline, absenceQuestion, canChangeAbsence, dateText, mapEvents, tooLateText, windowStart } from './player-event-list.calc';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DataService } from '../../../core/data.service';
-import { NavService } from '../../../core/nav.service';
+import { NavService } from '../../../core/navigation/nav.service';
 import { PlayerNamePipe } from '../../../shared/pipes/player-name.pipe';
 import { SearchPageModule } from './search.module';
 import { SearchPage, SEARCH_DELAY_MS, type OrgHit } from './search.page';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DataService } from '../../../core/data.service';
 import type { NewTeamInitReply } from '../../../core/models/tournament';
-import { NavService } from '../../../core/nav.service';
+import { NavService } from '../../../core/navigation/nav.service';
 import { TeamCreateComponent } from './team-create.component';
 import { TeamCreateModule } from './team-create.module';
 

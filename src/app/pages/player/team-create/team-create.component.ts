@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { DataService } from '../../../core/data.service';
 import type { TeamCreateRequest } from '../../../core/models/team';
 import type { NewTeamGroup, NewTeamInitReply } from '../../../core/models/tournament';
-import { NavService } from '../../../core/nav.service';
+import { NavService } from '../../../core/navigation/nav.service';
 import { TEAM_NAME_MAX_LENGTH } from '../../../core/registration/team-name';
 import { applyNameFormats, canCreate, cleanTeamName } from './team-create.calc';
 

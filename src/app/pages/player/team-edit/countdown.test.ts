@@ -1,6 +1,6 @@
-import '../../../core/helpers-dates';
-import { TimeKeeper } from '../../../core/time-keeper';
-import { Helpers } from '../../../core/helpers';
+import '../../../core/helpers/helpers-dates';
+import { TimeKeeper } from '../../../core/dates/time-keeper';
+import { Helpers } from '../../../core/helpers/helpers';
 import { countdownTick, type CountdownState } from './countdown';
 
 describe('the countdown to the opening', () => {

@@ -1,4 +1,4 @@
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 
 /** What the countdown to a registration's opening reads and writes of the page. */
 export interface CountdownState {

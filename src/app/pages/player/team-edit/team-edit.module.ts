@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, close } from 'ionicons/icons';
 // Criteria and the profile popup show dates.
-import '../../../core/helpers-dates';
+import '../../../core/helpers/helpers-dates';
 import { HeaderModule } from '../../../shared/header/header.module';
 import { PipesModule } from '../../../shared/pipes/pipes.module';
 import { MissingBioFieldsComponent } from './missing-bio-fields/missing-bio-fields.component';

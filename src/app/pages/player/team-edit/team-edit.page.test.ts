@@ -5,13 +5,13 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ApiGateway } from '../../../core/api/gateway.service';
 import { DataService } from '../../../core/data.service';
-import { Helpers } from '../../../core/helpers';
-import { ModalService } from '../../../core/modal.service';
+import { Helpers } from '../../../core/helpers/helpers';
+import { ModalService } from '../../../core/dialogs/modal.service';
 import type { PlayerEntry } from '../../../core/models/player';
 import type { ServerReply } from '../../../core/models/server-reply';
 import type { RegTeam, TeamMember } from '../../../core/models/team';
-import { NavService } from '../../../core/nav.service';
-import { PluginService } from '../../../core/plugin.service';
+import { NavService } from '../../../core/navigation/nav.service';
+import { PluginService } from '../../../core/platform/plugin.service';
 import { TeamEditPageModule } from './team-edit.module';
 import { TeamEditPage } from './team-edit.page';
 

@@ -1,5 +1,5 @@
-import { formatPlayerName } from '../../../core/helpers-text';
-import { forEachTeam } from '../../../core/helpers-competition';
+import { formatPlayerName } from '../../../core/helpers/helpers-text';
+import { forEachTeam } from '../../../core/helpers/helpers-competition';
 import type { GroupHolder } from '../../../core/models/group-holder';
 import type { PlayerEntry, PlayerPickerData, PlayerPickerRequest } from '../../../core/models/player';
 import type { MemberChange, RegTeam, TeamMember, TeamUpdateReply } from '../../../core/models/team';

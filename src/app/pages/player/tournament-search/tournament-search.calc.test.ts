@@ -1,4 +1,4 @@
-import '../../../core/helpers-dates';
+import '../../../core/helpers/helpers-dates';
 import type { SearchLocation, SearchOrg, TournamentSearchReply } from '../../../core/models/tournament';
 import { calcGroupColor, prepareEvents, searchRequest, storedArea } from './tournament-search.calc';
 

@@ -1,4 +1,4 @@
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import type { SearchArea, SearchEvent, SearchGroup, SearchLocation, SearchOrg, TournamentSearchReply } from '../../../core/models/tournament';
 
 /** Tournaments that started up to two days ago are still listed: a weekend under way shows. */

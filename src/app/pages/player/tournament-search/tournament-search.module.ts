@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 // Day texts are dates.
-import '../../../core/helpers-dates';
+import '../../../core/helpers/helpers-dates';
 import { HeaderModule } from '../../../shared/header/header.module';
 import { AreaSearchCritComponent } from './area-search-crit/area-search-crit.component';
 import { TournamentSearchPage } from './tournament-search.page';

@@ -1,8 +1,8 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../core/data.service';
-import { NavService } from '../../../core/nav.service';
-import { PluginService } from '../../../core/plugin.service';
+import { NavService } from '../../../core/navigation/nav.service';
+import { PluginService } from '../../../core/platform/plugin.service';
 import type { SearchArea, SearchEvent, SearchLocation, SearchOrg, TournamentSearchReply, UserSearchAreaReply } from '../../../core/models/tournament';
 import { AreaSearchCritComponent } from './area-search-crit/area-search-crit.component';
 import { DEFAULT_RADIUS_KM, canSearch, prepareEvents, searchRequest, storedArea } from './tournament-search.calc';

@@ -1,4 +1,4 @@
-import '../../../core/helpers-dates';
+import '../../../core/helpers/helpers-dates';
 import { zonesApart } from '../../../shared/testing/device-zone';
 import { eventDateText, registerLabelKey, registrationFlags, sortFrames } from './tournament-view.calc';
 

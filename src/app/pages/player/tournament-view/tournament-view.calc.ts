@@ -1,5 +1,5 @@
 import type { DateTimeFormatOptions } from 'luxon';
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 
 const DATE_TIME: DateTimeFormatOptions = { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' };
 

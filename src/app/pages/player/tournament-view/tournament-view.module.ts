@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 // The page shows dates.
-import '../../../core/helpers-dates';
+import '../../../core/helpers/helpers-dates';
 import { HeaderModule } from '../../../shared/header/header.module';
 import { TeamCreateModule } from '../team-create/team-create.module';
 import { TournamentViewPage } from './tournament-view.page';

@@ -3,11 +3,11 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { DataService } from '../../../core/data.service';
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import type { GroupHolder } from '../../../core/models/group-holder';
-import { ModalService } from '../../../core/modal.service';
+import { ModalService } from '../../../core/dialogs/modal.service';
 import type { PlacedLocation, TournamentEvent, TournamentViewReply } from '../../../core/models/tournament';
-import { NavService } from '../../../core/nav.service';
+import { NavService } from '../../../core/navigation/nav.service';
 import { TeamCreateComponent } from '../team-create/team-create.component';
 import { eventDateText, pageDate, registerLabelKey, registrationFlags, sortFrames } from './tournament-view.calc';
 

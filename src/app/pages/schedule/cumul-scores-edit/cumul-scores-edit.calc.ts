@@ -1,4 +1,4 @@
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import type { CumulEvent, CumulResult, GroupCategory, TeamHistory } from '../../../core/models/cumul';
 
 /** A league event as the editor lists it; its divisions may arrive without their teams. */

@@ -1,6 +1,6 @@
-import '../../../core/helpers-dates';
+import '../../../core/helpers/helpers-dates';
 import type { CumulEvent, TeamHistory } from '../../../core/models/cumul';
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import { type CumulViewEvent, type WeightedResult, buildRows, clampOffset, computeView, eventOpacity, roundTo, sortCategories, toViewEvent, weighResults } from './cumul-scores.calc';
 
 const ZONE = 'America/Toronto';

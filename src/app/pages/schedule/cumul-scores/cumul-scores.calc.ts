@@ -1,4 +1,4 @@
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import type { CumulEvent, CumulResult, GroupCategory, TeamHistoryEntry, TeamHistoryPlayer } from '../../../core/models/cumul';
 
 /** Grid geometry, in pixels. */

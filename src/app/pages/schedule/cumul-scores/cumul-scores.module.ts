@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import '../../../core/helpers-dates';
+import '../../../core/helpers/helpers-dates';
 import { HeaderModule } from '../../../shared/header/header.module';
 import { CumulScoresPage } from './cumul-scores.page';
 

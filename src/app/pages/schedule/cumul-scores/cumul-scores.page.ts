@@ -1,7 +1,7 @@
 import { Component, HostListener, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DataService } from '../../../core/data.service';
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import type { CumulResult, GroupCategory, TeamHistory, TeamHistoryEntry, TeamHistoryPlayer } from '../../../core/models/cumul';
 import {
   CELL_H,

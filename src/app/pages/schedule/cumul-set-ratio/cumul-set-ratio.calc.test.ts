@@ -1,4 +1,4 @@
-import '../../../core/helpers-dates';
+import '../../../core/helpers/helpers-dates';
 import type { SetRatioGroup, SetRatioTeam } from '../../../core/models/cumul';
 import { copyText, groupAndRank, stepWeek, winPct } from './cumul-set-ratio.calc';
 

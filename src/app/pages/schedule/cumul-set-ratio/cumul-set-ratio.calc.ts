@@ -1,4 +1,4 @@
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import type { SetRatioGroup, SetRatioTeam } from '../../../core/models/cumul';
 
 /** 0 without a set won, 100 without a set lost, else the share won, rounded half up. */

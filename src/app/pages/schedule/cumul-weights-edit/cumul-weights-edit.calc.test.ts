@@ -1,5 +1,5 @@
-import '../../../core/helpers-dates';
-import { Helpers } from '../../../core/helpers';
+import '../../../core/helpers/helpers-dates';
+import { Helpers } from '../../../core/helpers/helpers';
 import { rowsToSave, weightRows } from './cumul-weights-edit.calc';
 
 describe('cumulative weights editor', () => {

@@ -1,4 +1,4 @@
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import type { TeamHistory } from '../../../core/models/cumul';
 
 /** One event row of the editor; `weight` in percent, null once the field is emptied. */

@@ -2,9 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../core/data.service';
-import { ModalService } from '../../../core/modal.service';
+import { ModalService } from '../../../core/dialogs/modal.service';
 import type { TeamHistory } from '../../../core/models/cumul';
-import { NavService } from '../../../core/nav.service';
+import { NavService } from '../../../core/navigation/nav.service';
 import { type WeightRow, rowsToSave, weightRows } from './cumul-weights-edit.calc';
 
 /** How much each event of a league counts in its cumulative standings, in percent. */

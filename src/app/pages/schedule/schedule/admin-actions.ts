@@ -1,4 +1,4 @@
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import type { ScheduleEvent, ScheduleGroup, ScheduleTeam } from '../../../core/models/schedule';
 
 /** The reset of all scores asks for a word; either language's word passes, wherever it stands. */

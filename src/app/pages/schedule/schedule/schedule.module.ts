@@ -5,7 +5,7 @@ import { RouterModule } from '@angular/router';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import '../../../core/helpers-dates';
+import '../../../core/helpers/helpers-dates';
 import { HeaderModule } from '../../../shared/header/header.module';
 import { FinalsReadOutComponent } from './finals-read-out/finals-read-out.component';
 import { SchedCellComponent } from './sched-cell/sched-cell.component';

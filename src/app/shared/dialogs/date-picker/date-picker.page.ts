@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '../../../core/overlay-controllers';
+import { PopoverController } from '../../../core/dialogs/overlay-controllers';
 import { closeDialog } from '../close-dialog';
-import type { DateTimeFormat } from '../../../core/modal.service';
+import type { DateTimeFormat } from '../../../core/dialogs/modal.service';
 
 const TITLES: Record<string, string> = {
   date: 'dateTimePicker.selDate',

@@ -1,8 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '../../../core/overlay-controllers';
+import { PopoverController } from '../../../core/dialogs/overlay-controllers';
 import { closeDialog } from '../close-dialog';
 import { DataService } from '../../../core/data.service';
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import type { Location } from '../../../core/models/org';
 import { filterByName } from '../name-filter';
 

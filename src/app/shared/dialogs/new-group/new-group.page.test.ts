@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '../../../core/overlay-controllers';
+import { PopoverController } from '../../../core/dialogs/overlay-controllers';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import { NewGroupPage, NewGroupPageModule } from './new-group.module';
 
 async function open(locale: 'en' | 'fr', groups: object[]) {

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '../../../core/overlay-controllers';
-import { Helpers } from '../../../core/helpers';
-import type { NewGroupCategory } from '../../../core/modal.service';
+import { PopoverController } from '../../../core/dialogs/overlay-controllers';
+import { Helpers } from '../../../core/helpers/helpers';
+import type { NewGroupCategory } from '../../../core/dialogs/modal.service';
 import type { GroupHolder } from '../../../core/models/group-holder';
 import { closeDialog } from '../close-dialog';
 

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { PopoverController } from '../../../core/overlay-controllers';
+import { PopoverController } from '../../../core/dialogs/overlay-controllers';
 import { DataService } from '../../../core/data.service';
 import { closeDialog } from '../close-dialog';
 import { NOTIF_TEXT_FR } from './notif-prompt-texts';

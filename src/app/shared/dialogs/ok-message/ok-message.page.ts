@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '../../../core/overlay-controllers';
+import { PopoverController } from '../../../core/dialogs/overlay-controllers';
 import { closeDialog } from '../close-dialog';
 
 /** A message with one button; the HTML part goes through Angular's sanitiser. */

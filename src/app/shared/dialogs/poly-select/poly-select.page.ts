@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '../../../core/overlay-controllers';
+import { PopoverController } from '../../../core/dialogs/overlay-controllers';
 import { closeDialog } from '../close-dialog';
-import type { PolySelectSections } from '../../../core/modal.service';
+import type { PolySelectSections } from '../../../core/dialogs/modal.service';
 
 type SectionKey = keyof PolySelectSections;
 /** The sequence rows keep when their `order` does not tell them apart. */

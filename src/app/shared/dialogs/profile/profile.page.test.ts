@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '../../../core/overlay-controllers';
+import { PopoverController } from '../../../core/dialogs/overlay-controllers';
 import { DataService } from '../../../core/data.service';
 import type { Player } from '../../../core/models/player';
 import { ProfilePageModule } from './profile.module';

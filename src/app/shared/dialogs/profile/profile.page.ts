@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '../../../core/overlay-controllers';
+import { PopoverController } from '../../../core/dialogs/overlay-controllers';
 import { DataService } from '../../../core/data.service';
-import { Helpers } from '../../../core/helpers';
+import { Helpers } from '../../../core/helpers/helpers';
 import type { Player } from '../../../core/models/player';
 import { dateOfBirthFields, dateOfBirthFromFields } from '../../date-of-birth';
 import { closeDialog } from '../close-dialog';

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { PopoverController } from '../../../core/overlay-controllers';
+import { PopoverController } from '../../../core/dialogs/overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../core/data.service';
-import { ModalService } from '../../../core/modal.service';
+import { ModalService } from '../../../core/dialogs/modal.service';
 import { closeDialog } from '../close-dialog';
 
 const ANSWERS: Record<string, [title: string, text: string]> = {

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '../../../core/overlay-controllers';
+import { PopoverController } from '../../../core/dialogs/overlay-controllers';
 import { closeDialog } from '../close-dialog';
-import type { MenuOption } from '../../../core/modal.service';
+import type { MenuOption } from '../../../core/dialogs/modal.service';
 
 /**
  * One choice from a list, or a menu. The clicked option is always the answer: the dialog service

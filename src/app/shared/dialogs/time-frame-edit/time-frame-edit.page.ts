@@ -1,8 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '../../../core/overlay-controllers';
+import { PopoverController } from '../../../core/dialogs/overlay-controllers';
 import { closeDialog } from '../close-dialog';
 import { DataService } from '../../../core/data.service';
-import type { DateTimeConfig } from '../../../core/date-configs';
+import type { DateTimeConfig } from '../../../core/dates/date-configs';
 
 export interface DateFrame {
   start?: Date;

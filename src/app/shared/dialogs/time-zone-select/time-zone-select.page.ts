@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { PopoverController } from '../../../core/overlay-controllers';
+import { PopoverController } from '../../../core/dialogs/overlay-controllers';
 import { closeDialog } from '../close-dialog';
 import { DataService } from '../../../core/data.service';
 import type { TimeZoneEntry } from '../../../core/models/server-reply';

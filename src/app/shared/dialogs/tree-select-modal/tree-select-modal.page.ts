@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '../../../core/overlay-controllers';
+import { PopoverController } from '../../../core/dialogs/overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
-import type { TreeSelectAnswer } from '../../../core/modal.service';
+import type { TreeSelectAnswer } from '../../../core/dialogs/modal.service';
 import type { TreeSelection, TreeSelectorConfig } from '../../../core/models/admin-tree';
 import type { TagType } from '../../../core/models/org';
 import { closeDialog } from '../close-dialog';

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '../../../core/overlay-controllers';
+import { PopoverController } from '../../../core/dialogs/overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
 import { closeDialog } from '../close-dialog';
 

@@ -1,7 +1,7 @@
-import { mapById } from '../../../../core/helpers-competition';
+import { mapById } from '../../../../core/helpers/helpers-competition';
 import type { FinalsTree, Group, GroupHolder, Match } from '../../../../core/models/group-holder';
 import type { ServerReply } from '../../../../core/models/server-reply';
-import { MAX_TREE_TEAMS, type BracketConnector, type BracketDim } from '../../../../core/scheduler';
+import { MAX_TREE_TEAMS, type BracketConnector, type BracketDim } from '../../../../core/schedule/playoff-bracket';
 
 /** A stage's match format id; none while the stage has no format yet. */
 export type LayerFormat = number | string | null;

@@ -3,11 +3,11 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { DataService } from '../../../../core/data.service';
-import { NamedEmitter } from '../../../../core/named-emitter';
+import { NamedEmitter } from '../../../../core/helpers/named-emitter';
 import type { Group, GroupHolder, GroupTeam } from '../../../../core/models/group-holder';
 import type { ServerReply } from '../../../../core/models/server-reply';
-import { ModalService } from '../../../../core/modal.service';
-import { NavService } from '../../../../core/nav.service';
+import { ModalService } from '../../../../core/dialogs/modal.service';
+import { NavService } from '../../../../core/navigation/nav.service';
 import { FinalsConfigPageModule } from './finals-config.module';
 import { FinalsConfigPage } from './finals-config.page';
 

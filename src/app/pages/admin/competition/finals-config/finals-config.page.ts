@@ -3,13 +3,13 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { textsReady } from '../../../../core/api/texts-ready';
 import { DataService } from '../../../../core/data.service';
-import { getActiveTeams, mapById } from '../../../../core/helpers-competition';
-import { RELOAD_COMPLETE, type GroupHolderController } from '../../../../core/group-holder-controller';
+import { getActiveTeams, mapById } from '../../../../core/helpers/helpers-competition';
+import { RELOAD_COMPLETE, type GroupHolderController } from '../../../../core/group-holder/group-holder-controller';
 import type { TreeConfig } from '../../../../core/models/event-admin';
 import type { FinalsTree, Group, GroupHolder, MatchFormat } from '../../../../core/models/group-holder';
-import { ModalService } from '../../../../core/modal.service';
-import { NavService } from '../../../../core/nav.service';
-import { calcFinalsMatchPos, genTreeStruct, type BracketLayout, type TreeMatch } from '../../../../core/scheduler';
+import { ModalService } from '../../../../core/dialogs/modal.service';
+import { NavService } from '../../../../core/navigation/nav.service';
+import { calcFinalsMatchPos, genTreeStruct, type BracketLayout, type TreeMatch } from '../../../../core/schedule/playoff-bracket';
 import { locked } from '../call-guard';
 import {
   HEADER_WIDTH,

@@ -2,12 +2,12 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../../core/data.service';
-import { getActiveTeams } from '../../../../core/helpers-competition';
-import { RELOAD_COMPLETE, type GroupHolderController } from '../../../../core/group-holder-controller';
+import { getActiveTeams } from '../../../../core/helpers/helpers-competition';
+import { RELOAD_COMPLETE, type GroupHolderController } from '../../../../core/group-holder/group-holder-controller';
 import type { FinalsCalcMethod } from '../../../../core/models/event-admin';
 import type { Finals, FinalsTree, Group, GroupHolder, GroupTeam } from '../../../../core/models/group-holder';
-import { ModalService } from '../../../../core/modal.service';
-import { NavService } from '../../../../core/nav.service';
+import { ModalService } from '../../../../core/dialogs/modal.service';
+import { NavService } from '../../../../core/navigation/nav.service';
 import { locked } from '../call-guard';
 
 const enc = encodeURIComponent;

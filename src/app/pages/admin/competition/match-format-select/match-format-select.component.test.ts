@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../../core/data.service';
 import type { GroupHolder, MatchFormat } from '../../../../core/models/group-holder';
 import type { ServerReply } from '../../../../core/models/server-reply';
-import { ModalService } from '../../../../core/modal.service';
+import { ModalService } from '../../../../core/dialogs/modal.service';
 import { MatchFormatSelectComponent } from './match-format-select.component';
 import { MatchFormatSelectModule } from './match-format-select.module';
 

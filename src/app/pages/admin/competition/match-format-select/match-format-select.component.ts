@@ -1,9 +1,9 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../../core/data.service';
-import { getNextId } from '../../../../core/helpers-competition';
+import { getNextId } from '../../../../core/helpers/helpers-competition';
 import type { GroupHolder, MatchFormat } from '../../../../core/models/group-holder';
-import { ModalService } from '../../../../core/modal.service';
+import { ModalService } from '../../../../core/dialogs/modal.service';
 import { applySetRules, canSaveFormat, formatCopyOf, newFormatCopy, newSetPoints, usedFormatIds, writeFormat, type MatchFormatCopy } from './match-format-rules';
 
 /**

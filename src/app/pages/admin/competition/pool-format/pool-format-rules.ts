@@ -1,4 +1,4 @@
-import { getMatchSeq, getMaxProp, getNextId } from '../../../../core/helpers-competition';
+import { getMatchSeq, getMaxProp, getNextId } from '../../../../core/helpers/helpers-competition';
 import type { GroupHolder, MatchFormat, PoolConfig } from '../../../../core/models/group-holder';
 
 /**

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../../core/data.service';
-import { NamedEmitter } from '../../../../core/named-emitter';
-import { RELOAD_COMPLETE } from '../../../../core/group-holder-controller';
+import { NamedEmitter } from '../../../../core/helpers/named-emitter';
+import { RELOAD_COMPLETE } from '../../../../core/group-holder/group-holder-controller';
 import type { GroupHolder, PoolConfig } from '../../../../core/models/group-holder';
 import type { ServerReply } from '../../../../core/models/server-reply';
-import { ModalService } from '../../../../core/modal.service';
-import { NavService } from '../../../../core/nav.service';
+import { ModalService } from '../../../../core/dialogs/modal.service';
+import { NavService } from '../../../../core/navigation/nav.service';
 import { PoolFormatPageModule } from './pool-format.module';
 import { PoolFormatPage } from './pool-format.page';
 

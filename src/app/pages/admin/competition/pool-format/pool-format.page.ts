@@ -3,10 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import Sortable from 'sortablejs';
 import { DataService } from '../../../../core/data.service';
-import { RELOAD_COMPLETE, type GroupHolderController } from '../../../../core/group-holder-controller';
+import { RELOAD_COMPLETE, type GroupHolderController } from '../../../../core/group-holder/group-holder-controller';
 import type { GroupHolder, MatchFormat, PoolConfig } from '../../../../core/models/group-holder';
-import { ModalService } from '../../../../core/modal.service';
-import { NavService } from '../../../../core/nav.service';
+import { ModalService } from '../../../../core/dialogs/modal.service';
+import { NavService } from '../../../../core/navigation/nav.service';
 import { buildMatchSeq, crossPoolLabel, isPoolTeamCount, newPoolConfig, nextMatchPair, poolConfigName, typedPosition } from './pool-format-rules';
 
 /** One registration of the sequence list at a time, whichever page instance made it. */

@@ -3,11 +3,11 @@ import type { CdkDragDrop } from '@angular/cdk/drag-drop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../../core/data.service';
-import { RELOAD_COMPLETE, type GroupHolderController } from '../../../../core/group-holder-controller';
-import { Helpers } from '../../../../core/helpers';
+import { RELOAD_COMPLETE, type GroupHolderController } from '../../../../core/group-holder/group-holder-controller';
+import { Helpers } from '../../../../core/helpers/helpers';
 import type { Group, GroupHolder, GroupTeam, Pool, PoolConfig } from '../../../../core/models/group-holder';
-import { ModalService } from '../../../../core/modal.service';
-import { NavService } from '../../../../core/nav.service';
+import { ModalService } from '../../../../core/dialogs/modal.service';
+import { NavService } from '../../../../core/navigation/nav.service';
 import {
   applyTeamDrop,
   comboIdOf,

@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../../core/data.service';
 import type { GroupHolder, RefSel } from '../../../../core/models/group-holder';
 import type { ServerReply } from '../../../../core/models/server-reply';
-import { NavService } from '../../../../core/nav.service';
+import { NavService } from '../../../../core/navigation/nav.service';
 import { RefConfigPageModule } from './ref-config.module';
 import { RefConfigPage, refSelCopyOf } from './ref-config.page';
 

@@ -2,9 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../../core/data.service';
-import type { GroupHolderController } from '../../../../core/group-holder-controller';
+import type { GroupHolderController } from '../../../../core/group-holder/group-holder-controller';
 import type { GroupHolder, RefSel, RefSelWeight } from '../../../../core/models/group-holder';
-import { NavService } from '../../../../core/nav.service';
+import { NavService } from '../../../../core/navigation/nav.service';
 
 /** Every field filled: the selects need a value each, and the server gets them all. */
 export interface RefSelCopy {

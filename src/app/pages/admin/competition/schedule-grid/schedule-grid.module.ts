@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { lockClosed } from 'ionicons/icons';
 import { ColorPickerDirective } from 'ngx-color-picker';
 import { HeaderModule } from '../../../../shared/header/header.module';
-import '../../../../core/helpers-dates';
+import '../../../../core/helpers/helpers-dates';
 import { MatchConfigComponent } from './match-config/match-config.component';
 import { ScheduleGridPage } from './schedule-grid.page';
 import { TeamSelectorComponent } from './team-selector/team-selector.component';

@@ -4,11 +4,11 @@ import type { CdkDragMove } from '@angular/cdk/drag-drop';
 import { TranslateService } from '@ngx-translate/core';
 import Color from 'color';
 import { DataService } from '../../../../core/data.service';
-import { RELOAD_COMPLETE, SCHED_REGEN_REQUIRED, type GroupHolderController } from '../../../../core/group-holder-controller';
+import { RELOAD_COMPLETE, SCHED_REGEN_REQUIRED, type GroupHolderController } from '../../../../core/group-holder/group-holder-controller';
 import type { GroupHolder } from '../../../../core/models/group-holder';
 import type { ServerReply } from '../../../../core/models/server-reply';
-import { ModalService, type MenuOption } from '../../../../core/modal.service';
-import { NavService } from '../../../../core/nav.service';
+import { ModalService, type MenuOption } from '../../../../core/dialogs/modal.service';
+import { NavService } from '../../../../core/navigation/nav.service';
 import { consoleSink } from '../../../../core/schedule/schedule-generator';
 import {
   allPoolMatchesPainted,

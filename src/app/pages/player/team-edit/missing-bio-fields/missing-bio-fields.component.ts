@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../../core/data.service';
-import { formatName } from '../../../../core/helpers-text';
-import { ModalService } from '../../../../core/modal.service';
+import { formatName } from '../../../../core/helpers/helpers-text';
+import { ModalService } from '../../../../core/dialogs/modal.service';
 import type { BioField, MemberRequirementResult, TeamMember } from '../../../../core/models/team';
 import type { ServerReply } from '../../../../core/models/server-reply';
 import { BIO_LABEL_KEYS, DOB_PRESET_MS, askedFields, bioToSend, failingFields, fillBioMap, type BioEntry } from './bio-fields';

@@ -1,7 +1,7 @@
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 import * as comp from './helpers-competition';
 import type { DateTime } from 'luxon';
-import * as dates from './date-library';
+import * as dates from '../dates/date-library';
 import * as txt from './helpers-text';
 
 /** One line kept in the in-app log; `time` counts milliseconds from the start of the app. */
@@ -61,7 +61,7 @@ export class Helpers {
 
   // ---- Dates (in the current locale unless a zone or locale is named) -------------------------
 
-  // The date library loads apart from the start-up bundle: see date-library.ts.
+  // The date library loads apart from the start-up bundle: see core/dates/date-library.ts.
   static dateTime(value: unknown, zone: string | undefined = Helpers.timeZone): DateTime {
     return dates.dateLibrary().dateTime(value, zone, Helpers.locale);
   }

@@ -4,6 +4,6 @@ let loading: Promise<void> | undefined;
 
 /** Brings the date helpers (and their library) in once; later calls share the same load. */
 export function loadDateLibrary(): Promise<void> {
-  loading ??= dateLibraryLoaded() ? Promise.resolve() : import('./helpers-dates').then(() => undefined);
+  loading ??= dateLibraryLoaded() ? Promise.resolve() : import('../helpers/helpers-dates').then(() => undefined);
   return loading;
 }

@@ -1,5 +1,5 @@
 import { DateTime, Duration } from 'luxon';
-import { installDateLibrary, type TimeFrameLike } from './date-library';
+import { installDateLibrary, type TimeFrameLike } from '../dates/date-library';
 
 /**
  * Date helpers behind `Helpers`, on the date library. The locale and zone are parameters so that

@@ -1,5 +1,5 @@
-import type { Group, GroupHolder, PoolConfig } from './models/group-holder';
-import { type BracketMatch, calcFinalsMatchPos, genTreeStruct, Scheduler, type TreeMatch } from './scheduler';
+import type { Group, GroupHolder, PoolConfig } from '../models/group-holder';
+import { type BracketMatch, calcFinalsMatchPos, genTreeStruct, Scheduler, type TreeMatch } from './playoff-bracket';
 
 const P3: PoolConfig = { _id: 1, name: 'P3', teamCount: 3 };
 const P4: PoolConfig = { _id: 2, name: 'P4', teamCount: 4 };

@@ -1,5 +1,5 @@
-import { getActiveTeams } from './helpers-competition';
-import type { Group, GroupHolder, PoolCombo, PoolConfig } from './models/group-holder';
+import { getActiveTeams } from '../helpers/helpers-competition';
+import type { Group, GroupHolder, PoolCombo, PoolConfig } from '../models/group-holder';
 
 /** A playoff match as the bracket calculation builds it; ids are numbers within the tree. */
 export interface TreeMatch {

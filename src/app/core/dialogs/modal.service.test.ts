@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, PopoverController, ToastController } from './overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
 import { DIALOG_LOADERS, ModalService } from './modal.service';
-import { fakeDialogLoaders } from './testing/data-service-testbed';
+import { fakeDialogLoaders } from '../testing/data-service-testbed';
 
 /** Which of the shell's dialogs a popover was given. */
 const dialogOf = (popover: any) => popover.opts.component.dialog;

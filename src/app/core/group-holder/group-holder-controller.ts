@@ -1,11 +1,11 @@
 import { DateTime } from 'luxon';
-import type { Group, GroupHolder, GroupHolderPatch, GroupTeam, Match, MatchFormat, Pool, PoolConfig, TimeFrame } from './models/group-holder';
-import { emptyContact } from './models/group-holder';
-import type { ServerReply } from './models/server-reply';
-import { NamedEmitter } from './named-emitter';
-import { groupHolderPath, type RealtimeDb, type RealtimeWatch } from './realtime/realtime-db';
-import { dealCrossPool, getActiveTeams } from './helpers-competition';
-import { Scheduler } from './scheduler';
+import type { Group, GroupHolder, GroupHolderPatch, GroupTeam, Match, MatchFormat, Pool, PoolConfig, TimeFrame } from '../models/group-holder';
+import { emptyContact } from '../models/group-holder';
+import type { ServerReply } from '../models/server-reply';
+import { NamedEmitter } from '../helpers/named-emitter';
+import { groupHolderPath, type RealtimeDb, type RealtimeWatch } from '../realtime/realtime-db';
+import { dealCrossPool, getActiveTeams } from '../helpers/helpers-competition';
+import { Scheduler } from '../schedule/playoff-bracket';
 
 export interface DeleteTeamAndReducePoolRequest {
   eventId: string;

@@ -1,11 +1,11 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import { AlertController, LoadingController, PopoverController, ToastController } from './overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
-import type { TreeSelection, TreeSelectorConfig } from './models/admin-tree';
-import type { GroupHolder, OrgRef } from './models/group-holder';
-import type { Location, TagType } from './models/org';
-import type { Player, PlayerPickerData } from './models/player';
-import type { TimeZoneEntry } from './models/server-reply';
+import type { TreeSelection, TreeSelectorConfig } from '../models/admin-tree';
+import type { GroupHolder, OrgRef } from '../models/group-holder';
+import type { Location, TagType } from '../models/org';
+import type { Player, PlayerPickerData } from '../models/player';
+import type { TimeZoneEntry } from '../models/server-reply';
 
 /** The dismissal result of every dialog: callers read `data`; a tap outside leaves it absent. */
 export interface DialogResult<T = any> {

@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
 import { GroupHolderController, VERSION_ECHO_WAIT_MS, type GroupHolderApi } from './group-holder-controller';
-import type { GroupHolder } from './models/group-holder';
-import type { ServerReply } from './models/server-reply';
-import { FakeRealtimeDb } from './realtime/fake-realtime-db';
+import type { GroupHolder } from '../models/group-holder';
+import type { ServerReply } from '../models/server-reply';
+import { FakeRealtimeDb } from '../realtime/fake-realtime-db';
 
 const ZONE = 'America/Toronto';
 

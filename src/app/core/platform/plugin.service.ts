@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from './overlay-controllers';
+import { ToastController } from '../dialogs/overlay-controllers';
 import { Observable, Subject } from 'rxjs';
-import { environment } from '../../environments/environment';
-import { Helpers } from './helpers';
-import type { User } from './models/user';
-import type { BrowserTarget, DeviceInfo, Platform, PushState } from './platform/platform';
-import { LOCAL_STORAGE, PLATFORM_LOADER } from './platform/platform.provider';
-import { CLEARED_ON_LOGOUT, RECORD_VALUES, STORED, type RecordKey, type StorageKey, type StoredType } from './storage/stored-values';
+import { environment } from '../../../environments/environment';
+import { Helpers } from '../helpers/helpers';
+import type { User } from '../models/user';
+import type { BrowserTarget, DeviceInfo, Platform, PushState } from './platform';
+import { LOCAL_STORAGE, PLATFORM_LOADER } from './platform.provider';
+import { CLEARED_ON_LOGOUT, RECORD_VALUES, STORED, type RecordKey, type StorageKey, type StoredType } from '../storage/stored-values';
 
-export type { StorageKey, RecordKey } from './storage/stored-values';
+export type { StorageKey, RecordKey } from '../storage/stored-values';
 
 /** What start-up reads from local storage. */
 export interface StoredData {

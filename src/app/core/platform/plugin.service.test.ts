@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { Helpers } from './helpers';
+import { Helpers } from '../helpers/helpers';
 import { PluginService } from './plugin.service';
-import { FakePlatform, FakePlatformOptions } from './platform/fake-platform';
-import { LOCAL_STORAGE, PLATFORM_LOADER } from './platform/platform.provider';
-import { FakeOverlays } from './testing/fake-overlays';
-import { MemoryStorage } from './testing/memory-storage';
-import { WebPlatform } from './platform/web-platform';
-import { editorSectionKey, teamPaymentKey } from './storage/stored-values';
+import { FakePlatform, FakePlatformOptions } from './fake-platform';
+import { LOCAL_STORAGE, PLATFORM_LOADER } from './platform.provider';
+import { FakeOverlays } from '../testing/fake-overlays';
+import { MemoryStorage } from '../testing/memory-storage';
+import { WebPlatform } from './web-platform';
+import { editorSectionKey, teamPaymentKey } from '../storage/stored-values';
 
 function setup(stored: Record<string, string> = {}, platformOptions: FakePlatformOptions = {}, blocked = false, web = false) {
   const storage = new MemoryStorage(stored);
