@@ -37,7 +37,7 @@ import {
   type GridMode,
   type GridModel,
   type GridNode,
-} from './schedule-grid-model';
+} from './grid-layout';
 import type { RefEntry } from './team-selector/referee-list';
 
 /** Room the window keeps beside the courts (node and time columns). */

@@ -24,7 +24,7 @@ import {
   swapCells,
   type GridCell,
   type GridModel,
-} from './schedule-grid-model';
+} from './grid-layout';
 
 const TEXTS: Record<string, string> = { 'common.court': 'Court', 'common.final': 'Final', 'common.finals': 'Playoffs' };
 const top4: TreeSpec = { matches: [[2, 1], [2, 2], [1, 1]], layerFormats: [1, 1] };
