@@ -31,7 +31,7 @@ async function enterText(page: Page, text: string) {
 /** A phone's screen: nothing of the page reaches past its right edge. */
 async function expectPhoneFit(page: Page, selector: string) {
   const overflow = await page.locator(selector).evaluate((root) =>
-    Array.from(root.querySelectorAll("*")).filter((e) => e.getBoundingClientRect().right > window.innerWidth + 1).map((e) => e.tagName + '.' + e.className),
+    Array.from(root.querySelectorAll('*')).filter((e) => e.getBoundingClientRect().right > window.innerWidth + 1).map((e) => e.tagName + '.' + e.className),
   );
   expect(overflow).toEqual([]);
 }
