@@ -25,4 +25,6 @@ export interface Environment {
   setRatioOrgId: string;
   /** The phone app's store pages, where substitutes are told to install it. */
   appStoreUrl: { android: string; ios: string };
+  /** The new-organisation wizard's tutorial videos: how an organisation is built, and the administration tools. */
+  tutorialVideos: { orgStructure: string; adminTools: string };
 }
