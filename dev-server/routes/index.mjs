@@ -19,6 +19,8 @@ import { routes as finals } from './finals.mjs';
 import { routes as discovery } from './discovery.mjs';
 import { routes as registration } from './registration.mjs';
 import { routes as leaguesPublic } from './leagues-public.mjs';
+import { routes as teamLists } from './team-lists.mjs';
+import { routes as teamTransfer } from './team-transfer.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -41,4 +43,6 @@ export const routes = [
   ...discovery,
   ...registration,
   ...leaguesPublic,
+  ...teamLists,
+  ...teamTransfer,
 ];
