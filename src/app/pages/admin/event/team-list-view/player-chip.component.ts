@@ -19,16 +19,13 @@ export class PlayerChipComponent implements OnInit {
     Helpers.formatPlayerName(this.player);
   }
 
-  /** Only a signed-in user has favourites to keep. */
-  protected get canStar(): boolean {
-    return this.dataService.loggedIn;
-  }
-
   protected get isFav(): boolean {
     return this.dataService.favPlayerMap?.[this.player._id] === true;
   }
 
+  /** Favourites belong to an account: a visitor signs in first and comes back here. */
   protected onClickStar(): void {
+    if (!this.dataService.loggedIn) return this.dataService.redirectToLogin(this.dataService.currentUrl);
     void this.dataService.toggleFavPlayer(this.player._id, !this.isFav);
   }
 }
