@@ -17,6 +17,7 @@ import {
   shownWaitPos,
   tagPlayers,
   teamActions,
+  teamListRoute,
   transferTargets,
   type TeamAction,
 } from '../team-lists/team-list';
@@ -66,10 +67,7 @@ export class TeamListAdminPage implements OnInit, OnDestroy {
   }
 
   async loadTeamList(): Promise<void> {
-    const params = this.route.snapshot.paramMap;
-    this.ghType = params.get('ghType') === 'league' ? 'league' : 'event';
-    this.isLeague = this.ghType === 'league';
-    this.groupHolderId = params.get('groupHolderId') ?? '';
+    ({ ghType: this.ghType, isLeague: this.isLeague, groupHolderId: this.groupHolderId } = teamListRoute(this.route.snapshot.paramMap));
     await this.navService.setDefaultBack({ backUrl: '/teamlistview/' + this.ghType + '/' + encodeURIComponent(this.groupHolderId) });
     const reply = (await this.dataService.loadTeamListAdmin(this.groupHolderId, this.isLeague)) as TeamListReply;
     if (!reply.groupHolder || this.closed) return;

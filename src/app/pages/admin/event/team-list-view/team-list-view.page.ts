@@ -7,7 +7,7 @@ import { Helpers } from '../../../../core/helpers/helpers';
 import type { ListedGroup, ListedGroupHolder, ListedMember, ListedTeam, TagMap, TeamListReply } from '../../../../core/models/team';
 import { NavService } from '../../../../core/navigation/nav.service';
 import { groupHolderPath, type RealtimeWatch } from '../../../../core/realtime/realtime-db';
-import { applyTeamUpdate, BLACKLIST, formatViewTeams, readSelfSeed, shownNumber, shownWaitPos, tagPlayers } from '../team-lists/team-list';
+import { applyTeamUpdate, BLACKLIST, formatViewTeams, readSelfSeed, shownNumber, shownWaitPos, tagPlayers, teamListRoute } from '../team-lists/team-list';
 import { SingleFieldEntryComponent } from './single-field-entry.component';
 
 /**
@@ -60,9 +60,7 @@ export class TeamListViewPage implements OnInit, OnDestroy {
   }
 
   async loadTeamList(): Promise<void> {
-    const params = this.route.snapshot.paramMap;
-    this.ghType = params.get('ghType') === 'league' ? 'league' : 'event';
-    this.groupHolderId = params.get('groupHolderId') ?? '';
+    ({ ghType: this.ghType, groupHolderId: this.groupHolderId } = teamListRoute(this.route.snapshot.paramMap));
     const id = encodeURIComponent(this.groupHolderId);
     await this.navService.setDefaultBack(
       this.ghType === 'league' ? { backUrl: '/leagueview/' + id, nameVar: 'common.league' } : { backUrl: '/tournamentview/' + id, nameVar: 'common.event' },

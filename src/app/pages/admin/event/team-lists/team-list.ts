@@ -14,6 +14,12 @@ import type { ChildEventKind } from '../../../../core/realtime/realtime-db';
 
 export const BLACKLIST = 'BLACKLIST';
 
+/** The league or event a team-list address names ("league" or "event", then its id). */
+export function teamListRoute(params: { get(name: string): string | null }): { ghType: 'league' | 'event'; isLeague: boolean; groupHolderId: string } {
+  const ghType = params.get('ghType') === 'league' ? 'league' : 'event';
+  return { ghType, isLeague: ghType === 'league', groupHolderId: params.get('groupHolderId') ?? '' };
+}
+
 /** A registration instant as the lists write it: short month, day, hour and minutes. */
 export function shortDateTime(value: unknown, zone: string | undefined = Helpers.timeZone): string {
   const dt = Helpers.dateTime(value, zone);
