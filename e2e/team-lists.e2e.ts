@@ -194,11 +194,14 @@ test.describe('the organisers\' list', () => {
     await teamMenu(page, admin, T.unpaidMixteB, 'Rename');
     const entry = dialog(page, 'app-string-entry');
     await expect(entry).toContainText('How would you like to rename team Les Huards?');
+    // The field takes its preset a moment after opening: typing starts once it has it.
+    await expect(entry.locator('input')).toHaveValue('Les Huards');
     await entry.locator('input').fill('Les Huards de Laval');
     await entry.locator('.okButton').click();
     await expect(row(admin, T.unpaidMixteB).locator('.name')).toHaveText('Les Huards de Laval');
 
     await teamMenu(page, admin, T.unpaidMixteB, 'Notes');
+    await expect(entry.locator('input')).toBeFocused();
     await entry.locator('input').fill('Paiement promis vendredi');
     await entry.locator('.okButton').click();
     await expect(row(admin, T.unpaidMixteB).locator('.notes')).toHaveText('Paiement promis vendredi');
