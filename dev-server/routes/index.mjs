@@ -21,6 +21,8 @@ import { routes as registration } from './registration.mjs';
 import { routes as leaguesPublic } from './leagues-public.mjs';
 import { routes as groupHolderEdit } from './group-holder-edit.mjs';
 import { routes as orgs } from './orgs.mjs';
+import { routes as teamLists } from './team-lists.mjs';
+import { routes as teamTransfer } from './team-transfer.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -45,4 +47,6 @@ export const routes = [
   ...leaguesPublic,
   ...groupHolderEdit,
   ...orgs,
+  ...teamLists,
+  ...teamTransfer,
 ];
