@@ -53,6 +53,7 @@ function playersOf(world, event) {
 
 export const routes = [
   // An event is shown under its league: the league's divisions, and the one event with its own.
+// Replies that carry dates name their zone, as every reply of the service may.
   route('GET', '/admin/codestack/:ghKind/:stackType/:groupHolderId', ({ world, params }) => {
     const list = STACK_LISTS[params.stackType];
     if (!list) return fail('MISSING_PARAMS');
@@ -60,12 +61,12 @@ export const routes = [
       const event = world.byId('events', params.groupHolderId);
       const league = event && world.byId('leagues', event.leagueId);
       if (!event || !league) return fail('GROUP_HOLDER_NOT_FOUND');
-      return ok({ league: withGroups(league, list), event: withGroups(event, list) });
+      return ok({ league: withGroups(league, list), event: withGroups(event, list), timeZone: event.timeZone ?? league.timeZone });
     }
     const league = world.byId('leagues', params.groupHolderId);
     if (!league) return fail('GROUP_HOLDER_NOT_FOUND');
     const events = world.where('events', { leagueId: league._id }).map((e) => withGroups(e, list));
-    return ok({ league: withGroups(league, list), ...(events.length ? { eventList: events } : {}) });
+    return ok({ league: withGroups(league, list), ...(events.length ? { eventList: events } : {}), timeZone: league.timeZone });
   }, { auth: READ_LEVEL }),
 
   route('PUT', '/admin/regcritlist/save', ({ world, body }) => {
@@ -93,6 +94,7 @@ export const routes = [
     return ok({
       orgId: holder.orgId,
       seasonId: holder.seasonId,
+      timeZone: holder.timeZone,
       ghList: list.map((gh) => ({ _id: gh._id, name: gh.name, groups: (gh.groups ?? []).map(feeGroup) })),
     });
   }, { auth: READ_LEVEL }),
