@@ -24,7 +24,7 @@ const STACK_TYPES: readonly CodeStackType[] = ['regcritlist', 'promolist', 'tagl
 @Component({
   selector: 'app-code-stack',
   templateUrl: './code-stack.page.html',
-  styleUrls: ['./code-stack.page.scss'],
+  styleUrls: ['../../../../shared/visually-hidden.scss', './code-stack.page.scss'],
   standalone: false,
 })
 export class CodeStackPage implements OnInit {

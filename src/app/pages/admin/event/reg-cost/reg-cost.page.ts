@@ -27,7 +27,7 @@ import {
 @Component({
   selector: 'app-reg-cost',
   templateUrl: './reg-cost.page.html',
-  styleUrls: ['./reg-cost.page.scss'],
+  styleUrls: ['../../../../shared/visually-hidden.scss', './reg-cost.page.scss'],
   standalone: false,
 })
 export class RegCostPage implements OnInit {
