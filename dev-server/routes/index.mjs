@@ -23,6 +23,7 @@ import { routes as groupHolderEdit } from './group-holder-edit.mjs';
 import { routes as orgs } from './orgs.mjs';
 import { routes as teamLists } from './team-lists.mjs';
 import { routes as teamTransfer } from './team-transfer.mjs';
+import { routes as registrationSetup } from './registration-setup.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -49,4 +50,5 @@ export const routes = [
   ...orgs,
   ...teamLists,
   ...teamTransfer,
+  ...registrationSetup,
 ];
