@@ -26,6 +26,10 @@ export const ids = {
     zoe: '64b7f3a2c9e1d40012a3c506',
     /** In Marie's autumn team: her team history. */
     genevieve: '64b7f3a2c9e1d40012a3c501',
+    /** Created by Marie, with a placeholder address; plays in the Snow Volley Open. */
+    lea: '64b7f3a2c9e1d40012a3c5a0',
+    /** Plays in the Classique d'hiver and the Snow Volley Open; her membership of the association is paid. */
+    megan: '64b7f3a2c9e1d4001290003e',
     /** One of Marie's favourite players. */
     sandrine: '64b7f3a2c9e1d40012a3c50c',
   },
@@ -33,6 +37,8 @@ export const ids = {
     plateau: '5f2a91c4e8b7d60011c0a101',
     ottawaBeach: '5f2a91c4e8b7d60011c0a102',
     vancouver: '5f2a91c4e8b7d60011c0a103',
+    /** The association "Fédération régionale de volleyball de Montréal": its only administrator is the staff account. */
+    association: '5f2a91c4e8b7d60011c0a1a0',
   },
   seasons: {
     hiver2027: '5f2a91c4e8b7d60011c0a201',
@@ -41,6 +47,8 @@ export const ids = {
     summer2026: '5f2a91c4e8b7d60011c0a204',
     winter2027: '5f2a91c4e8b7d60011c0a205',
     fall2026: '5f2a91c4e8b7d60011c0a206',
+    /** The association's season: the Classique d'hiver and the Snow Volley Open. */
+    association2027: '5f2a91c4e8b7d60011c0a2a0',
   },
   leagues: {
     /** Weekly, 12 teams, ten Tuesdays from 12 January 2027. */
