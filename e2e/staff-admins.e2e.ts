@@ -1,28 +1,9 @@
-import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { STAFF, expect, ids, test } from './fixtures';
-import { submitLogin } from './sign-in';
+import { expect, expectNoSideways, ids, openAsStaff, test } from './fixtures';
 
 test.use({ timezoneId: 'America/Vancouver' });
 
 const summaryUrl = `/assoc/event/summary/${ids.orgs.association}/${ids.seasons.association2027}`;
-
-/** The staff's pages have no menu entry: staff open them by their address and sign in there. */
-async function openAsStaff(page: Page, url: string): Promise<void> {
-  await page.setViewportSize({ width: 360, height: 640 });
-  await page.goto(url);
-  await submitLogin(page, STAFF);
-  await expect(page).toHaveURL(new RegExp(url + '$'));
-}
-
-async function expectNoSideways(page: Page): Promise<void> {
-  const content = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content').last();
-  const scroll = await content.evaluate(async (el) => {
-    const inner = await (el as HTMLIonContentElement).getScrollElement();
-    return { width: inner.scrollWidth, client: inner.clientWidth };
-  });
-  expect(scroll.width).toBeLessThanOrEqual(scroll.client);
-}
 
 for (const c of [
   { locale: 'en-US', title: 'Summary of events', membership: 'Membership paid', date: 'Feb 6, 2027', email: 'Email' },
