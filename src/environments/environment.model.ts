@@ -29,4 +29,6 @@ export interface Environment {
   placeholderEmailDomains: string[];
   /** The phone app's store pages, where substitutes are told to install it. */
   appStoreUrl: { android: string; ios: string };
+  /** The new-organisation wizard's tutorial videos: how an organisation is built, and the administration tools. */
+  tutorialVideos: { orgStructure: string; adminTools: string };
 }

@@ -30,4 +30,8 @@ export const environment: Environment = {
     android: 'https://play.google.com/store/apps/details?id=com.rostrio.app',
     ios: 'https://apps.apple.com/app/rostrio/id1490227315',
   },
+  tutorialVideos: {
+    orgStructure: 'https://www.youtube.com/watch?v=Rq7vT2mXk4A',
+    adminTools: 'https://www.youtube.com/watch?v=Lb3nW8pZc6E',
+  },
 };
