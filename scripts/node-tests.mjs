@@ -17,6 +17,7 @@ const files = [
   'dev-server/schedule-route.node-test.mjs',
   'dev-server/routes/finals.node-test.mjs',
   'dev-server/routes/group-holder-edit.node-test.mjs',
+  'dev-server/routes/admins.node-test.mjs',
   'dev-server/routes/orgs.node-test.mjs',
   'dev-server/routes/team-lists.node-test.mjs',
   'dev-server/routes/registration-setup.node-test.mjs',

@@ -20,6 +20,7 @@ import { routes as discovery } from './discovery.mjs';
 import { routes as registration } from './registration.mjs';
 import { routes as leaguesPublic } from './leagues-public.mjs';
 import { routes as groupHolderEdit } from './group-holder-edit.mjs';
+import { routes as admins } from './admins.mjs';
 import { routes as orgs } from './orgs.mjs';
 import { routes as teamLists } from './team-lists.mjs';
 import { routes as teamTransfer } from './team-transfer.mjs';
@@ -47,6 +48,7 @@ export const routes = [
   ...registration,
   ...leaguesPublic,
   ...groupHolderEdit,
+  ...admins,
   ...orgs,
   ...teamLists,
   ...teamTransfer,
