@@ -14,6 +14,7 @@ const files = [
   'dev-server/routes/tree-select.node-test.mjs',
   'dev-server/routes/registration.node-test.mjs',
   'dev-server/routes/teams.node-test.mjs',
+  'dev-server/routes/seeding.node-test.mjs',
   'dev-server/schedule-route.node-test.mjs',
   'dev-server/routes/finals.node-test.mjs',
   'src/app/pages/schedule/schedule-controller.node-test.mjs',

@@ -19,6 +19,7 @@ import { routes as finals } from './finals.mjs';
 import { routes as discovery } from './discovery.mjs';
 import { routes as registration } from './registration.mjs';
 import { routes as leaguesPublic } from './leagues-public.mjs';
+import { routes as seeding } from './seeding.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -41,4 +42,5 @@ export const routes = [
   ...discovery,
   ...registration,
   ...leaguesPublic,
+  ...seeding,
 ];

@@ -128,8 +128,7 @@ export const routes = [
     const holder = stored && world.holder(stored.groupHolderId);
     if (!stored || !holder || stored.groupHolderId !== body.groupHolderId) return fail('TEAM_NOT_FOUND');
     world.remove('teams', stored._id);
-    world.save(holder);
-    return ok();
+    return ok({ _version: world.save(holder) });
   }, {
     auth: ({ world, body, player }) => {
       const stored = world.byId('teams', body?.teamId);

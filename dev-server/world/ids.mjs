@@ -156,6 +156,10 @@ export const ids = {
     org: '5d8a41c7e2b9f30c14a6d2e8',
     /** Tuesday nights at 19:00, 20 October to 17 November 2026, across the time change of 1 November. */
     league: '5d8a41c7e2b9f30c14a6d301',
+    /** Week 5, 18 November 2026: the one night given its league's divisions and teams. */
+    night: '5d8a41c7e2b9f30c14a6d405',
+    /** Priya Raman, the organisation's own administrator (level 7). */
+    admin: '5d8a41c7e2b9f30c14a6d2a1',
   },
   documents: {
     waiver: '5f2a91c4e8b7d60011c0a701',
