@@ -13,8 +13,15 @@ const rows = (div: Locator) => div.locator('.teamRow');
 const rowOf = (div: Locator, name: string) => rows(div).filter({ hasText: name });
 
 /** The event's editor, then its Teams button, as an organiser goes. */
-async function openTeams(page: Page, eventId: string): Promise<void> {
-  await openAsOrganiser(page, '/admin/teamlist/event/' + eventId);
+async function openTeams(page: Page, eventId: string, teams = 'Teams'): Promise<void> {
+  await openAsOrganiser(page, '/admin/groupholder/event/' + eventId);
+  await clickTeams(page, teams);
+}
+
+async function clickTeams(page: Page, teams: string): Promise<void> {
+  const schedule = page.locator('app-group-holder-edit section[data-section="schedule"]');
+  await schedule.locator('.sectionTitle').click();
+  await schedule.getByRole('button', { name: teams, exact: true }).click();
   await expect(seeding(page).locator('section.division').first()).toBeVisible();
 }
 
@@ -54,7 +61,7 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       const marked = 'Les <b>Fous</b> du Filet';
       const fous = '5f2a91c4e8b7d60012000088';
       await standIn.db('teams', fous, { name: marked });
-      await openTeams(page, CLASSIQUE);
+      await openTeams(page, CLASSIQUE, t.title);
       await expect(seeding(page).locator('vrk-header')).toContainText(t.title);
       const mixteB = division(page, '4x4 Mixte B');
       const masculinA = division(page, '6x6 Masculin A');
@@ -97,7 +104,7 @@ for (const [locale, t] of Object.entries(TEXTS)) {
 
     test('the team import: a paste into the grid, Paste from the clipboard, Import, a refused batch, back to Teams', async ({ page, context, standIn }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-      await openTeams(page, CLASSIQUE);
+      await openTeams(page, CLASSIQUE, t.title);
       await seeding(page).getByRole('button', { name: t.actions }).click();
       await page.getByRole('button', { name: t.excel }).click();
       const imp = page.locator('app-player-import');
@@ -228,8 +235,9 @@ test('automatic seeding through the tree marks unknown strengths; sample teams a
 
 test('the set-ratio organisation\'s administrator ranks a night\'s division by cumulative sets won', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 640 });
-  await page.goto('/admin/teamlist/event/' + ids.setRatio.night);
+  await page.goto('/admin/groupholder/event/' + ids.setRatio.night);
   await submitLogin(page, { email: 'priya.raman@example.org', password: 'KanataSets6' });
+  await clickTeams(page, 'Teams');
   const coedA = division(page, '6x6 Coed A');
   await expect(rows(coedA).first()).toContainText('Ace Ventura');
   await coedA.getByRole('button', { name: 'Division menu: 6x6 Coed A' }).click();
