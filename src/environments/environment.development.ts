@@ -34,4 +34,23 @@ export const environment: Environment = {
     android: 'https://play.google.com/store/apps/details?id=com.rostrio.app',
     ios: 'https://apps.apple.com/app/rostrio/id1490227315',
   },
+  help: {
+    overviewVideo: 'https://media.rostrio.com/videos/overview',
+    tutorialVideo: 'https://media.rostrio.com/videos/getting-started-en',
+    socialPage: 'https://social.rostrio.com/@rostrio',
+    supportEmail: { local: 'support', domain: 'rostrio.com' },
+  },
+  devTools: {
+    enabled: true,
+    testLeague: { groupHolderId: '5f2a91c4e8b7d60011c0a3f1', groupId: '5f2a91c4e8b7d600130003f1' },
+    testEvent: {
+      groupHolderId: '5f2a91c4e8b7d60011c0a4f1',
+      groups: [
+        { _id: '5f2a91c4e8b7d600130004f1', maxTeams: 10 },
+        { _id: '5f2a91c4e8b7d600130004f2', maxTeams: 10 },
+        { _id: '5f2a91c4e8b7d600130004f3', maxTeams: 10 },
+        { _id: '5f2a91c4e8b7d600130004f4', maxTeams: 10 },
+      ],
+    },
+  },
 };

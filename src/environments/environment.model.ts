@@ -25,4 +25,17 @@ export interface Environment {
   setRatioOrgId: string;
   /** The phone app's store pages, where substitutes are told to install it. */
   appStoreUrl: { android: string; ios: string };
+  /** The help page's outside addresses, and the support address in its two parts. */
+  help: { overviewVideo: string; tutorialVideo: string; socialPage: string; supportEmail: { local: string; domain: string } };
+  /** The developer pages' test data on the server; they work only where `enabled` is true. */
+  devTools: DevToolsSettings;
+}
+
+export interface DevToolsSettings {
+  /** A development build, in which the load-test and special pages may send their requests. */
+  enabled: boolean;
+  /** The test league and its one test division, for the load test. */
+  testLeague: { groupHolderId: string; groupId: string };
+  /** The test event and its test divisions, for the generation of test teams. */
+  testEvent: { groupHolderId: string; groups: Array<{ _id: string; maxTeams: number }> };
 }
