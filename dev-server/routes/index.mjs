@@ -21,6 +21,7 @@ import { routes as registration } from './registration.mjs';
 import { routes as leaguesPublic } from './leagues-public.mjs';
 import { routes as seeding } from './seeding.mjs';
 import { routes as groupHolderEdit } from './group-holder-edit.mjs';
+import { routes as orgs } from './orgs.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -45,4 +46,5 @@ export const routes = [
   ...leaguesPublic,
   ...seeding,
   ...groupHolderEdit,
+  ...orgs,
 ];

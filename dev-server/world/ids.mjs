@@ -46,6 +46,10 @@ export const ids = {
     /** The tournaments' league: the Classique d'hiver and the large event. */
     tournoisSamedi: '5f2a91c4e8b7d60011c0a302',
     jeudiAutomne: '5f2a91c4e8b7d60011c0a303',
+    /** Automne 2026, Sundays: listed before the Thursday league, copied after it. */
+    dimancheAutomne: '5f2a91c4e8b7d60011c0a311',
+    /** Automne 2026, Mondays. */
+    lundiAutomne: '5f2a91c4e8b7d60011c0a312',
     wednesdayBeach: '5f2a91c4e8b7d60011c0a304',
     wednesdayBeach2026: '5f2a91c4e8b7d60011c0a305',
     thursdayCoed: '5f2a91c4e8b7d60011c0a306',

@@ -25,10 +25,12 @@ export interface Environment {
   setRatioOrgId: string;
   /** The phone app's store pages, where substitutes are told to install it. */
   appStoreUrl: { android: string; ios: string };
-  /** The help page's outside addresses, and the support address in its two parts. */
-  help: { overviewVideo: string; tutorialVideo: string; socialPage: string; supportEmail: { local: string; domain: string } };
+  /** The help page's outside addresses (its tutorial is the wizard's), and the support address in its two parts. */
+  help: { overviewVideo: string; socialPage: string; supportEmail: { local: string; domain: string } };
   /** The developer pages' test data on the server; they work only where `enabled` is true. */
   devTools: DevToolsSettings;
+  /** The new-organisation wizard's tutorial videos: how an organisation is built, and the administration tools. */
+  tutorialVideos: { orgStructure: string; adminTools: string };
 }
 
 export interface DevToolsSettings {

@@ -30,7 +30,6 @@ export const environment: Environment = {
   },
   help: {
     overviewVideo: 'https://media.rostrio.com/videos/overview',
-    tutorialVideo: 'https://media.rostrio.com/videos/getting-started-en',
     socialPage: 'https://social.rostrio.com/@rostrio',
     supportEmail: { local: 'support', domain: 'rostrio.com' },
   },
@@ -46,5 +45,9 @@ export const environment: Environment = {
         { _id: '5f2a91c4e8b7d600130004f4', maxTeams: 10 },
       ],
     },
+  },
+  tutorialVideos: {
+    orgStructure: 'https://www.youtube.com/watch?v=Rq7vT2mXk4A',
+    adminTools: 'https://www.youtube.com/watch?v=Lb3nW8pZc6E',
   },
 };

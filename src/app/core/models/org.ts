@@ -5,6 +5,35 @@ export interface Location {
   [field: string]: unknown;
 }
 
+/** A league of a season, as the season's list names it. */
+export interface SeasonLeagueRef {
+  _id: string;
+  name: string;
+}
+
+/** A season of an organisation: the leagues and tournaments of one period of play. */
+export interface Season {
+  _id: string;
+  name: string;
+  /** One season per organisation is the current one. */
+  active?: boolean;
+  leagueList?: SeasonLeagueRef[];
+}
+
+/** An organisation, as its administration pages read and send it. */
+export interface Org {
+  _id: string;
+  name: string;
+  abbr: string;
+  prefLang: 'en' | 'fr' | string;
+  /** Fixed at creation. */
+  currency?: 'USD' | 'CAD' | string;
+  timeZone: string;
+  seasonList?: Season[];
+  /** The creator's note for the service's staff. */
+  superNotes?: string;
+}
+
 /** The new-organisation wizard's request. */
 export interface OrgCreateRequest {
   name: string;
@@ -21,6 +50,7 @@ export interface OrgAdminSaveRequest {
   abbr: string;
   prefLang: string;
   timeZone: string;
+  /** Absent only when no season is active, which the editor refuses to save. */
   activeSeasonId: string;
 }
 

@@ -1,13 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { isWebLink, OUTSIDE_LINK_TARGET } from '../../../core/navigation/outside-link';
 import { environment } from '../../../../environments/environment';
 import { HELP_SECTIONS, type HelpBlock, type HelpLinkKind } from './about-content';
 import { applyParam, onClickHeader, startState, type OpenMap } from './about-rules';
 
-/** An address from the settings is a link only when it is a web address. */
-export function webAddress(url: string | undefined): string | undefined {
-  return typeof url === 'string' && /^https?:\/\//i.test(url.trim()) ? url.trim() : undefined;
-}
 
 @Component({
   selector: 'app-about',
@@ -21,7 +18,11 @@ export class AboutPage implements OnInit {
   protected readonly sections = HELP_SECTIONS;
   protected readonly support = environment.help.supportEmail;
   protected isOpen: OpenMap = startState();
-  private readonly links: Record<Exclude<HelpLinkKind, 'createOrg'>, string> = environment.help;
+  private readonly links: Record<Exclude<HelpLinkKind, 'createOrg'>, string> = {
+    overviewVideo: environment.help.overviewVideo,
+    tutorialVideo: environment.tutorialVideos.orgStructure,
+    socialPage: environment.help.socialPage,
+  };
 
   ngOnInit(): void {
     applyParam(this.isOpen, this.route.snapshot.paramMap.get('param'));
@@ -36,8 +37,12 @@ export class AboutPage implements OnInit {
     return key === 'contact_intro' || !!this.isOpen[key];
   }
 
+  protected readonly linkTarget = OUTSIDE_LINK_TARGET;
+
+  /** A setting that is no web address shows as plain text. */
   protected href(kind: HelpLinkKind): string | undefined {
-    return kind === 'createOrg' ? undefined : webAddress(this.links[kind]);
+    const url = kind === 'createOrg' ? undefined : this.links[kind];
+    return isWebLink(url) ? url.trim() : undefined;
   }
 
   protected kindOf(block: HelpBlock): string {
