@@ -15,6 +15,7 @@ const files = [
   'dev-server/routes/registration.node-test.mjs',
   'dev-server/routes/teams.node-test.mjs',
   'dev-server/routes/seeding.node-test.mjs',
+  'dev-server/routes/info.node-test.mjs',
   'dev-server/schedule-route.node-test.mjs',
   'dev-server/routes/finals.node-test.mjs',
   'dev-server/routes/group-holder-edit.node-test.mjs',

@@ -20,6 +20,7 @@ import { routes as discovery } from './discovery.mjs';
 import { routes as registration } from './registration.mjs';
 import { routes as leaguesPublic } from './leagues-public.mjs';
 import { routes as seeding } from './seeding.mjs';
+import { routes as info } from './info.mjs';
 import { routes as groupHolderEdit } from './group-holder-edit.mjs';
 import { routes as orgs } from './orgs.mjs';
 
@@ -45,6 +46,7 @@ export const routes = [
   ...registration,
   ...leaguesPublic,
   ...seeding,
+  ...info,
   ...groupHolderEdit,
   ...orgs,
 ];

@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import { fail, ok, route } from '../router.mjs';
 import { loopbackOrigin, openCheckout } from './checkout.mjs';
-import { mayEdit, settle, teamHistoryIdOf, teamOfRequest } from './teams.mjs';
+import { isStaff, mayEdit, settle, teamHistoryIdOf, teamOfRequest } from './teams.mjs';
 
 /** @typedef {import('../router.mjs').Ctx} Ctx */
 /** @typedef {import('../router.mjs').World} World */
@@ -159,9 +159,12 @@ export const routes = [
     }
     const no = Math.max(0, ...teams.map((t) => Number(t.no) || 0)) + 1;
     const _id = randomBytes(12).toString('hex');
+    // The staff create test teams on behalf of a test player.
+    const spoofed = isStaff(player) && typeof body.spoofToken?._id === 'string' ? world.byId('players', body.spoofToken._id) : undefined;
+    const owner = spoofed ?? player;
     const stored = world.insert('teams', {
       _id, groupHolderId: holder._id, isLeague: !!holder.isLeague, groupId: group._id, name, no, thId: thId ?? _id,
-      state: 0, paid: false, admins: [player._id], slots: [player._id], startRank: no,
+      state: 0, paid: false, admins: [owner._id], slots: [owner._id], startRank: no,
     });
     if (stored.name === null) stored.name = familyName(world, stored);
     settle(world, holder, stored, now());

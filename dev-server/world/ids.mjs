@@ -169,6 +169,13 @@ export const ids = {
     /** Priya Raman, the organisation's own administrator (level 7). */
     admin: '5d8a41c7e2b9f30c14a6d2a1',
   },
+  /** The developer pages' test data at OBVC (the development build names them). */
+  testData: {
+    league: '5f2a91c4e8b7d60011c0a3f1',
+    leagueGroup: '5f2a91c4e8b7d600130003f1',
+    event: '5f2a91c4e8b7d60011c0a4f1',
+    eventGroups: ['5f2a91c4e8b7d600130004f1', '5f2a91c4e8b7d600130004f2', '5f2a91c4e8b7d600130004f3', '5f2a91c4e8b7d600130004f4'],
+  },
   documents: {
     waiver: '5f2a91c4e8b7d60011c0a701',
     conduct: '5f2a91c4e8b7d60011c0a702',
