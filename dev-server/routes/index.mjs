@@ -23,6 +23,8 @@ import { routes as seeding } from './seeding.mjs';
 import { routes as info } from './info.mjs';
 import { routes as groupHolderEdit } from './group-holder-edit.mjs';
 import { routes as orgs } from './orgs.mjs';
+import { routes as teamLists } from './team-lists.mjs';
+import { routes as teamTransfer } from './team-transfer.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -49,4 +51,6 @@ export const routes = [
   ...info,
   ...groupHolderEdit,
   ...orgs,
+  ...teamLists,
+  ...teamTransfer,
 ];
