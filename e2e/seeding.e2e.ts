@@ -201,8 +201,7 @@ test('on a Tuesday night: a team marked absent, one deleted and brought back fro
   await expect(page.locator('app-yes-no-confirmation')).toContainText('Are you certain you want to delete the 4x4 Mixte relève division?');
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(empty).toHaveCount(0);
-  const [removed] = await standIn.requests('/volley/admin/group/remove');
-  expect(removed.body).toEqual({ groupHolderId: NIGHT, isLeague: false, groupId: '5f2a91c4e8b7d600130001e1' });
+  await expect.poll(async () => (await standIn.requests('/volley/admin/group/remove')).map((r) => r.body)).toEqual([{ groupHolderId: NIGHT, isLeague: false, groupId: '5f2a91c4e8b7d600130001e1' }]);
 });
 
 test('automatic seeding through the tree marks unknown strengths; sample teams appear after the live reload', async ({ page, standIn }) => {
