@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { dropAt, pickUpByHandle } from './drag';
 import { expect, ids, openAsOrganiser, test } from './fixtures';
 import { submitLogin } from './sign-in';
 
@@ -26,26 +27,13 @@ async function clickTeams(page: Page, teams: string): Promise<void> {
 }
 
 /**
- * Drags a row by its handle, in steps, as a hand would, to just below the middle of another row,
- * whose place it then takes. The drag is taken up again until its floating copy shows: the rows
- * take their drag handlers a moment after they show. The target is measured once the drag is
- * under way, when the dragged row has left its list.
+ * Drags a row by its handle to just below the middle of another row, whose place it then takes.
+ * The target is measured once the drag is under way, when the dragged row has left its list.
  */
 async function dragRowOnto(page: Page, row: Locator, onto: () => Locator) {
-  const from = (await row.locator('.dragHandle').boundingBox())!;
-  const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
-  await expect(async () => {
-    await page.mouse.up();
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    await page.mouse.move(start.x, start.y + 6, { steps: 3 });
-    await expect(page.locator('.cdk-drag-preview')).toHaveCount(1, { timeout: 500 });
-  }).toPass();
+  const start = await pickUpByHandle(page, row, { dx: 0, dy: 6 });
   const box = (await onto().boundingBox())!;
-  const to = { x: start.x, y: box.y + box.height * 0.75 };
-  await page.mouse.move(to.x, to.y, { steps: 15 });
-  await page.mouse.move(to.x, to.y + 2, { steps: 3 });
-  await page.mouse.up();
+  await dropAt(page, { x: start.x, y: box.y + box.height * 0.75 });
 }
 
 const TEXTS = {

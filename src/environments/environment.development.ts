@@ -1,4 +1,5 @@
 import type { Environment } from './environment.model';
+import { TEST_DATA } from './test-data';
 
 // Development build: every address points at the local stand-in (dev-server/), so the app runs
 // with no outside server.
@@ -41,19 +42,7 @@ export const environment: Environment = {
     socialPage: 'https://social.rostrio.com/@rostrio',
     supportEmail: { local: 'support', domain: 'rostrio.com' },
   },
-  devTools: {
-    enabled: true,
-    testLeague: { groupHolderId: '5f2a91c4e8b7d60011c0a3f1', groupId: '5f2a91c4e8b7d600130003f1' },
-    testEvent: {
-      groupHolderId: '5f2a91c4e8b7d60011c0a4f1',
-      groups: [
-        { _id: '5f2a91c4e8b7d600130004f1', maxTeams: 10 },
-        { _id: '5f2a91c4e8b7d600130004f2', maxTeams: 10 },
-        { _id: '5f2a91c4e8b7d600130004f3', maxTeams: 10 },
-        { _id: '5f2a91c4e8b7d600130004f4', maxTeams: 10 },
-      ],
-    },
-  },
+  devTools: { enabled: true, ...TEST_DATA },
   tutorialVideos: {
     orgStructure: 'https://www.youtube.com/watch?v=Rq7vT2mXk4A',
     adminTools: 'https://www.youtube.com/watch?v=Lb3nW8pZc6E',

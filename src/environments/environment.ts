@@ -1,6 +1,7 @@
 // Settings of a release build. Keys are not kept in the repository: the release build passes them
 // with `ng build --define RTDB_API_KEY="'...'"`; the committed value is a harmless placeholder.
 import type { Environment } from './environment.model';
+import { TEST_DATA } from './test-data';
 
 declare const RTDB_API_KEY: string;
 
@@ -34,19 +35,7 @@ export const environment: Environment = {
     socialPage: 'https://social.rostrio.com/@rostrio',
     supportEmail: { local: 'support', domain: 'rostrio.com' },
   },
-  devTools: {
-    enabled: false,
-    testLeague: { groupHolderId: '5f2a91c4e8b7d60011c0a3f1', groupId: '5f2a91c4e8b7d600130003f1' },
-    testEvent: {
-      groupHolderId: '5f2a91c4e8b7d60011c0a4f1',
-      groups: [
-        { _id: '5f2a91c4e8b7d600130004f1', maxTeams: 10 },
-        { _id: '5f2a91c4e8b7d600130004f2', maxTeams: 10 },
-        { _id: '5f2a91c4e8b7d600130004f3', maxTeams: 10 },
-        { _id: '5f2a91c4e8b7d600130004f4', maxTeams: 10 },
-      ],
-    },
-  },
+  devTools: { enabled: false, ...TEST_DATA },
   tutorialVideos: {
     orgStructure: 'https://www.youtube.com/watch?v=Rq7vT2mXk4A',
     adminTools: 'https://www.youtube.com/watch?v=Lb3nW8pZc6E',
