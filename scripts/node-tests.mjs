@@ -14,6 +14,8 @@ const files = [
   'dev-server/routes/tree-select.node-test.mjs',
   'dev-server/routes/registration.node-test.mjs',
   'dev-server/routes/teams.node-test.mjs',
+  'dev-server/routes/seeding.node-test.mjs',
+  'dev-server/routes/info.node-test.mjs',
   'dev-server/schedule-route.node-test.mjs',
   'dev-server/routes/finals.node-test.mjs',
   'dev-server/routes/group-holder-edit.node-test.mjs',

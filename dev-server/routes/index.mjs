@@ -19,6 +19,8 @@ import { routes as finals } from './finals.mjs';
 import { routes as discovery } from './discovery.mjs';
 import { routes as registration } from './registration.mjs';
 import { routes as leaguesPublic } from './leagues-public.mjs';
+import { routes as seeding } from './seeding.mjs';
+import { routes as info } from './info.mjs';
 import { routes as groupHolderEdit } from './group-holder-edit.mjs';
 import { routes as admins } from './admins.mjs';
 import { routes as orgs } from './orgs.mjs';
@@ -47,6 +49,8 @@ export const routes = [
   ...discovery,
   ...registration,
   ...leaguesPublic,
+  ...seeding,
+  ...info,
   ...groupHolderEdit,
   ...admins,
   ...orgs,
