@@ -82,6 +82,9 @@ export { expect };
 /** The organiser of the world's events: level 7 at LVP. */
 export const ORGANISER = { email: 'sophie.lavoie@example.org', password: 'Admin7Sets' };
 
+/** The service's own staff: the owner account. */
+export const STAFF = { email: 'simon.caron@example.org', password: 'Billing2027' };
+
 /** Opens an administrator page signed out: the login comes first, then the page itself. */
 export async function openAsOrganiser(page: Page, url: string): Promise<void> {
   await page.goto(url);

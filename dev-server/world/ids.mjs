@@ -14,6 +14,8 @@ export const ids = {
     jordan: '64b7f3a2c9e1d40012a3b504',
     /** Level 5 at LVP, captain in Mardi mixte. */
     nathalie: '64b7f3a2c9e1d40012a3b505',
+    /** The service's own staff: the owner account (the development build's `ownerAccountId`). */
+    staff: '64b7f3a2c9e1d40012a3b5f0',
     /** Plays for Les Recrues du Mile End; no phone in his profile. */
     gabriel: '64b7f3a2c9e1d40012a3b510',
     /** Stored as "MARC GAGNON"; Marie's autumn team-mate. */
