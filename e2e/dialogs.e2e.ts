@@ -199,6 +199,7 @@ for (const t of LANGS) {
       await expect(dialog.locator('.dlgHeader')).toHaveText('Choisir un emplacement');
       const rows = dialog.locator('.choiceButton');
       await expect(rows).toHaveText([
+        'Aréna Saint-Michel',
         'Centre Pierre-Charbonneau',
         'Centre du Plateau',
         'Complexe sportif Claude-Robillard',

@@ -20,6 +20,7 @@ import { routes as discovery } from './discovery.mjs';
 import { routes as registration } from './registration.mjs';
 import { routes as leaguesPublic } from './leagues-public.mjs';
 import { routes as orgs } from './orgs.mjs';
+import { routes as orgSettings } from './org-settings.mjs';
 import { routes as groupHolderEdit } from './group-holder-edit.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
@@ -44,5 +45,6 @@ export const routes = [
   ...registration,
   ...leaguesPublic,
   ...orgs,
+  ...orgSettings,
   ...groupHolderEdit,
 ];
