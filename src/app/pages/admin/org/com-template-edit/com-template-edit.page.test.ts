@@ -1,10 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { DataService } from '../../../../core/data.service';
 import type { ComTemplate } from '../../../../core/models/org';
 import { ComTemplateEditPageModule } from './com-template-edit.module';
 import { ComTemplateEditPage, EMAIL_FIELDS, NOTIF_FIELDS, setTemplateText } from './com-template-edit.page';
+import { createOrgPage } from '../org-page-testbed';
 
 void ComTemplateEditPageModule;
 
@@ -22,14 +20,7 @@ async function setup(params: Record<string, string>) {
     loadComTemplate: vi.fn(async () => ({ success: true, comTemplate: structuredClone(TEMPLATE), org: null })),
     saveComTemplate: vi.fn(async (_type: string, _orgId: string | null, _com: ComTemplate) => ({ success: true })),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: DataService, useValue: data },
-      { provide: MenuController, useValue: { toggle: vi.fn() } },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new ComTemplateEditPage());
+  const page = createOrgPage(ComTemplateEditPage, { data, params: params, providers: [{ provide: MenuController, useValue: { toggle: vi.fn() } }] });
   await page.loadInit();
   return { page, data };
 }

@@ -1,12 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { DataService } from '../../../../core/data.service';
-import { ModalService } from '../../../../core/dialogs/modal.service';
-import { NavService } from '../../../../core/navigation/nav.service';
-import { realTexts } from '../../../../core/testing/real-texts';
 import { ExtDocListPageModule } from './ext-doc-list.module';
 import { ExtDocListPage } from './ext-doc-list.page';
+import { createOrgPage } from '../org-page-testbed';
 
 void ExtDocListPageModule;
 
@@ -17,16 +11,7 @@ async function setup() {
   };
   const modal = { stringEntry: vi.fn(async () => ({ data: 'abc' })) };
   const nav = { setDefaultBack: vi.fn(async () => ({})), navTo: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: TranslateService, useValue: { instant: realTexts('en') } },
-      { provide: DataService, useValue: data },
-      { provide: ModalService, useValue: modal },
-      { provide: NavService, useValue: nav },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ orgId: 'lvp' }) } } },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new ExtDocListPage());
+  const page = createOrgPage(ExtDocListPage, { data, modal, nav, params: { orgId: 'lvp' } });
   await page.loadDocList();
   return { page, data, modal, nav, view: page as unknown as { extDocList: Array<{ _id: string; name: string }> } };
 }

@@ -1,14 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { DataService } from '../../../../core/data.service';
-import { ModalService } from '../../../../core/dialogs/modal.service';
 import type { Location } from '../../../../core/models/org';
-import { NavService } from '../../../../core/navigation/nav.service';
-import { PluginService } from '../../../../core/platform/plugin.service';
-import { realTexts } from '../../../../core/testing/real-texts';
 import { LocationEditPageModule } from './location-edit.module';
 import { LocationEditPage } from './location-edit.page';
+import { createOrgPage } from '../org-page-testbed';
 
 void LocationEditPageModule;
 
@@ -37,17 +31,7 @@ async function setup(stored: Location = CENTRE) {
   const modal = { toast: vi.fn(async () => {}), okMessage: vi.fn(async () => ({})) };
   const nav = { setDefaultBack: vi.fn(async () => ({})), navBack: vi.fn() };
   const plugins = { openGoogleMaps: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: TranslateService, useValue: { instant: realTexts('en') } },
-      { provide: DataService, useValue: data },
-      { provide: ModalService, useValue: modal },
-      { provide: NavService, useValue: nav },
-      { provide: PluginService, useValue: plugins },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ locId: stored._id }) } } },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new LocationEditPage());
+  const page = createOrgPage(LocationEditPage, { data, modal, nav, plugins, params: { locId: stored._id } });
   await page.loadInit();
   return { page, data, modal, nav, plugins, view: page as unknown as { loc: Location; latLong: string; url: string; oAddress: string } };
 }

@@ -1,12 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { DataService } from '../../../../core/data.service';
-import { ModalService } from '../../../../core/dialogs/modal.service';
-import { NavService } from '../../../../core/navigation/nav.service';
-import { realTexts } from '../../../../core/testing/real-texts';
 import { LocationListPageModule } from './location-list.module';
 import { LocationListPage } from './location-list.page';
+import { createOrgPage } from '../org-page-testbed';
 
 void LocationListPageModule;
 
@@ -20,16 +14,7 @@ async function setup(waiting?: () => void, answer: { data?: string } = { data: '
   };
   const modal = { stringEntry: vi.fn(async () => answer), yesNoConfirmation: vi.fn(async () => ({ data: true })) };
   const nav = { setDefaultBack: vi.fn(async () => ({})), navTo: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: TranslateService, useValue: { instant: realTexts('en') } },
-      { provide: DataService, useValue: data },
-      { provide: ModalService, useValue: modal },
-      { provide: NavService, useValue: nav },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ orgId: 'lvp' }) } } },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new LocationListPage());
+  const page = createOrgPage(LocationListPage, { data, modal, nav, params: { orgId: 'lvp' } });
   await page.loadInit();
   return { page, data, modal, nav, view: page as unknown as { locList: Array<{ _id: string; name: string }> } };
 }
