@@ -25,6 +25,8 @@ export interface Environment {
   setRatioOrgId: string;
   /** Player id of the service's owner account, whose entries the staff's lists leave out. */
   ownerAccountId: string;
+  /** E-mail domains the service gives a player profile somebody else created. */
+  placeholderEmailDomains: string[];
   /** The phone app's store pages, where substitutes are told to install it. */
   appStoreUrl: { android: string; ios: string };
   /** The new-organisation wizard's tutorial videos: how an organisation is built, and the administration tools. */
