@@ -22,9 +22,7 @@ import { routes as leaguesPublic } from './leagues-public.mjs';
 import { routes as orgs } from './orgs.mjs';
 import { routes as orgSettings } from './org-settings.mjs';
 import { routes as groupHolderEdit } from './group-holder-edit.mjs';
-import { routes as groupHolderEdit } from './group-holder-edit.mjs';
 import { routes as admins } from './admins.mjs';
-import { routes as orgs } from './orgs.mjs';
 import { routes as teamLists } from './team-lists.mjs';
 import { routes as teamTransfer } from './team-transfer.mjs';
 import { routes as registrationSetup } from './registration-setup.mjs';
@@ -53,9 +51,7 @@ export const routes = [
   ...orgs,
   ...orgSettings,
   ...groupHolderEdit,
-  ...groupHolderEdit,
   ...admins,
-  ...orgs,
   ...teamLists,
   ...teamTransfer,
   ...registrationSetup,
