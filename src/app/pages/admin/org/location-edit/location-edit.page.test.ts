@@ -78,6 +78,16 @@ describe('LocationEditPage', () => {
     expect(data.getAddressGeoCode).toHaveBeenCalledTimes(2);
   });
 
+  it('asks again after a failed call, which never came back', async () => {
+    const { page, data, view } = await setup();
+    data['getAddressGeoCode'].mockReturnValueOnce(new Promise(() => {}));
+    view.loc.fullAddress = '1640 Cornwall Ave, Vancouver';
+    void page.onBlurFullAddress();
+    await page.onBlurFullAddress();
+    expect(data['getAddressGeoCode']).toHaveBeenCalledTimes(2);
+    expect(view.loc.timeZone).toBe('America/Vancouver');
+  });
+
   it('takes a typed point as numbers and refuses anything else, showing the stored one again', async () => {
     const { page, data, modal, view } = await setup();
     view.latLong = ' 45.5304 , -73.553 ';
