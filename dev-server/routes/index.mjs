@@ -21,9 +21,10 @@ import { routes as registration } from './registration.mjs';
 import { routes as leaguesPublic } from './leagues-public.mjs';
 import { routes as seeding } from './seeding.mjs';
 import { routes as info } from './info.mjs';
+import { routes as orgs } from './orgs.mjs';
+import { routes as orgSettings } from './org-settings.mjs';
 import { routes as groupHolderEdit } from './group-holder-edit.mjs';
 import { routes as admins } from './admins.mjs';
-import { routes as orgs } from './orgs.mjs';
 import { routes as teamLists } from './team-lists.mjs';
 import { routes as teamTransfer } from './team-transfer.mjs';
 import { routes as registrationSetup } from './registration-setup.mjs';
@@ -51,9 +52,10 @@ export const routes = [
   ...leaguesPublic,
   ...seeding,
   ...info,
+  ...orgs,
+  ...orgSettings,
   ...groupHolderEdit,
   ...admins,
-  ...orgs,
   ...teamLists,
   ...teamTransfer,
   ...registrationSetup,

@@ -179,6 +179,8 @@ export const ids = {
     ecoleSaintLouis: '5f2a91c4e8b7d60011c0a608',
     glebe: '5f2a91c4e8b7d60011c0a609',
     lordByng: '5f2a91c4e8b7d60011c0a60a',
+    /** LVP's arena: an address but no point on the map, and in no league. */
+    arenaSaintMichel: '5f2a91c4e8b7d60011c0a60b',
   },
   /** The organisation whose league ranks by sets (the development build's `setRatioOrgId`). */
   setRatio: {
@@ -204,6 +206,8 @@ export const ids = {
     vsvWaiver: '5f2a91c4e8b7d60011c0a704',
     /** The Classique's page on paying. */
     howToPay: '5f2a91c4e8b7d60011c0a705',
+    /** LVP's rules, whose text carries a script and an image with an error handler: neither may run. */
+    rules: '5f2a91c4e8b7d60011c0a706',
   },
   /** Wait-list invitation links of 6x6 Masculin A. */
   invitations: {

@@ -26,7 +26,8 @@ export const environment: Environment = {
   },
   realtimeEmulator: { host: '127.0.0.1', port: realtimePort },
   push: { appId: '00000000-0000-4000-8000-000000000000', senderId: '000000000000' },
-  mapHost: 'https://www.google.com',
+  // "View" links open the stand-in's own place page: nothing leaves the machine.
+  mapHost: rest,
   // Consent links and the payment return point at the app itself, on whatever port it is served.
   siteUrl: typeof window !== 'undefined' ? window.location.origin : 'http://localhost:4200',
   iconFontHost: '',
