@@ -18,6 +18,7 @@ const files = [
   'dev-server/routes/finals.node-test.mjs',
   'dev-server/routes/admins.node-test.mjs',
   'dev-server/routes/orgs.node-test.mjs',
+  'dev-server/routes/billing.node-test.mjs',
   'src/app/pages/schedule/schedule-controller.node-test.mjs',
 ];
 const run = spawnSync('node', ['--test', '--test-reporter=tap', ...files], { encoding: 'utf8' });

@@ -21,6 +21,7 @@ import { routes as registration } from './registration.mjs';
 import { routes as leaguesPublic } from './leagues-public.mjs';
 import { routes as admins } from './admins.mjs';
 import { routes as orgs } from './orgs.mjs';
+import { routes as billing } from './billing.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -45,4 +46,5 @@ export const routes = [
   ...leaguesPublic,
   ...admins,
   ...orgs,
+  ...billing,
 ];
