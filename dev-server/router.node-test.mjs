@@ -10,12 +10,13 @@ import { ids } from './world/ids.mjs';
 const world = createWorld();
 const token = (player) => 'tok-' + player;
 
-// A level-7 route and a team administrator's route beside the stand-in's own.
+// A level-7 route and a team administrator's route beside the stand-in's own, ahead of them so
+// that these stubs answer where the stand-in has a route of the same address.
 const router = createRouter([
-  ...routes,
   route('GET', '/test/level7/:orgId', ({ params }) => ok({ orgId: params.orgId }), { auth: 7 }),
   route('PUT', '/admin/team/rename', () => ok(), { auth: 5 }),
   route('PUT', '/team/name', () => ok(), { auth: ({ world: w, player, body }) => !!w.byId('teams', body.teamId)?.admins.includes(player?._id) }),
+  ...routes,
 ]);
 
 const cases = [

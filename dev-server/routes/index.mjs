@@ -22,6 +22,10 @@ import { routes as leaguesPublic } from './leagues-public.mjs';
 import { routes as admins } from './admins.mjs';
 import { routes as orgs } from './orgs.mjs';
 import { routes as billing } from './billing.mjs';
+import { routes as groupHolderEdit } from './group-holder-edit.mjs';
+import { routes as orgs } from './orgs.mjs';
+import { routes as teamLists } from './team-lists.mjs';
+import { routes as teamTransfer } from './team-transfer.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -47,4 +51,8 @@ export const routes = [
   ...admins,
   ...orgs,
   ...billing,
+  ...groupHolderEdit,
+  ...orgs,
+  ...teamLists,
+  ...teamTransfer,
 ];

@@ -97,11 +97,15 @@ function costsOf(world, holder, stored, now) {
 export function settle(world, holder, stored, now) {
   const group = (holder.groups ?? []).find((g) => g._id === stored.groupId);
   const failedCritList = failedCriteria(world, holder, stored);
-  if ((stored.state ?? 0) < 2) stored.state = failedCritList.length ? 0 : 1;
+  // An organiser's override lets the team through whatever it still misses.
+  if ((stored.state ?? 0) < 2) stored.state = failedCritList.length && !stored.critOverride ? 0 : 1;
   const others = world.where('teams', (t) => t.groupHolderId === holder._id && t.groupId === stored.groupId && t._id !== stored._id);
   const registered = others.filter((t) => t.state === 2).length;
   const room = registered < Number(group?.maxTeams ?? Infinity);
-  stored.canAct = stored.state === 1 && room && !group?.wlActive && registrationOpen(holder, now);
+  // An organiser's invitation stands until the team registers or cancels; a waiting team invited
+  // to complete because its division grew keeps the invitation while the wait list stays active.
+  const invited = stored.state === 1 && stored.canAct === true && !!group?.wlActive;
+  stored.canAct = !!stored.invitedToComplete || invited || (stored.state === 1 && room && !group?.wlActive && registrationOpen(holder, now));
   if (stored.state === 1 && !stored.canAct && !stored.wlPos) {
     stored.wlPos = Math.max(0, ...others.map((t) => Number(t.wlPos) || 0)) + 1;
   }
