@@ -20,7 +20,6 @@ const files = [
   'dev-server/routes/orgs.node-test.mjs',
   'dev-server/routes/billing.node-test.mjs',
   'dev-server/routes/group-holder-edit.node-test.mjs',
-  'dev-server/routes/orgs.node-test.mjs',
   'dev-server/routes/team-lists.node-test.mjs',
   'src/app/pages/schedule/schedule-controller.node-test.mjs',
 ];

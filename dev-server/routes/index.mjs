@@ -23,7 +23,6 @@ import { routes as admins } from './admins.mjs';
 import { routes as orgs } from './orgs.mjs';
 import { routes as billing } from './billing.mjs';
 import { routes as groupHolderEdit } from './group-holder-edit.mjs';
-import { routes as orgs } from './orgs.mjs';
 import { routes as teamLists } from './team-lists.mjs';
 import { routes as teamTransfer } from './team-transfer.mjs';
 
@@ -52,7 +51,6 @@ export const routes = [
   ...orgs,
   ...billing,
   ...groupHolderEdit,
-  ...orgs,
   ...teamLists,
   ...teamTransfer,
 ];
