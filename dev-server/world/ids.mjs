@@ -187,6 +187,17 @@ export const ids = {
     org: '5d8a41c7e2b9f30c14a6d2e8',
     /** Tuesday nights at 19:00, 20 October to 17 November 2026, across the time change of 1 November. */
     league: '5d8a41c7e2b9f30c14a6d301',
+    /** Week 5, 18 November 2026: the one night given its league's divisions and teams. */
+    night: '5d8a41c7e2b9f30c14a6d405',
+    /** Priya Raman, the organisation's own administrator (level 7). */
+    admin: '5d8a41c7e2b9f30c14a6d2a1',
+  },
+  /** The developer pages' test data at OBVC (the development build names them). */
+  testData: {
+    league: '5f2a91c4e8b7d60011c0a3f1',
+    leagueGroup: '5f2a91c4e8b7d600130003f1',
+    event: '5f2a91c4e8b7d60011c0a4f1',
+    eventGroups: ['5f2a91c4e8b7d600130004f1', '5f2a91c4e8b7d600130004f2', '5f2a91c4e8b7d600130004f3', '5f2a91c4e8b7d600130004f4'],
   },
   documents: {
     waiver: '5f2a91c4e8b7d60011c0a701',

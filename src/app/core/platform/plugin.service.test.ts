@@ -247,4 +247,15 @@ describe('PluginService clipboard', () => {
     expect(await ps.copyToClipboard('x')).toBe(false);
     expect(keptSince(n)).toContain('Clipboard write failed: Error: NotAllowedError');
   });
+
+  it('reads the clipboard through the platform, and gives nothing when the system refuses', async () => {
+    const { ps, platform } = setup({ lang: 'en', envCheck: '2' });
+    await ps.init();
+    await ps.copyToClipboard('Les Aigles\tlea.roy@example.org');
+    expect(await ps.readClipboard()).toBe('Les Aigles\tlea.roy@example.org');
+    platform.clipboardRefused = true;
+    const n = Helpers.logList.length;
+    expect(await ps.readClipboard()).toBeUndefined();
+    expect(keptSince(n)).toContain('Clipboard read failed: Error: CLIPBOARD_REFUSED');
+  });
 });
