@@ -25,7 +25,6 @@ import { routes as groupHolderEdit } from './group-holder-edit.mjs';
 import { routes as admins } from './admins.mjs';
 import { routes as orgs } from './orgs.mjs';
 import { routes as billing } from './billing.mjs';
-import { routes as groupHolderEdit } from './group-holder-edit.mjs';
 import { routes as teamLists } from './team-lists.mjs';
 import { routes as teamTransfer } from './team-transfer.mjs';
 import { routes as registrationSetup } from './registration-setup.mjs';
@@ -57,7 +56,6 @@ export const routes = [
   ...admins,
   ...orgs,
   ...billing,
-  ...groupHolderEdit,
   ...teamLists,
   ...teamTransfer,
   ...registrationSetup,
