@@ -1,21 +1,16 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, expectNoSideways, ids, test } from './fixtures';
+import { openOrgEditorFromMenu } from './org-editor';
 import { signIn } from './sign-in';
 
 const SOPHIE = { email: 'sophie.lavoie@example.org', password: 'Admin7Sets' };
 
 test.use({ timezoneId: 'America/Toronto' });
 
-const current = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-
 /** An organisation's administrators as Sophie reaches them: its node in the side menu, then the editor's button. */
 async function openAdminList(page: Page, abbr: string, orgId: string, label: string) {
-  await current(page).locator('vrk-header .menuButton').click();
-  await page.locator('ion-menu .adminTree .nodeRow', { hasText: abbr }).locator('.nodeName').click();
-  await expect(page).toHaveURL(new RegExp('/admin/org/edit/' + orgId + '$'));
-  await page.locator('ion-menu ion-backdrop').click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await openOrgEditorFromMenu(page, abbr, orgId);
   await page.locator('app-org-edit').getByRole('button', { name: label, exact: true }).click();
   await expect(page).toHaveURL(new RegExp('/admin/adminlist/' + orgId + '$'));
   return page.locator('app-admin-list');

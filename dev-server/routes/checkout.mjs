@@ -7,7 +7,10 @@ import { randomBytes } from 'node:crypto';
 import { settle } from './teams.mjs';
 
 /** @typedef {import('../router.mjs').World} World */
-/** @typedef {{ teamId: string, ghType: 'league' | 'event', ghId: string, amount: number, orgName: string, returnOrigin: string }} Checkout */
+/**
+ * A team's fees, or an organisation's service fees (`fees`: its items, which Pay settles).
+ * @typedef {{ teamId?: string, ghType?: 'league' | 'event', ghId?: string, fees?: { orgId: string, holderIds: string[] }, amount: number, orgName: string, returnOrigin: string }} Checkout
+ */
 
 /** Open checkouts by id; each worker's stand-in has its own. */
 const checkouts = new Map();
@@ -41,7 +44,8 @@ const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.char
 
 /** @param {Checkout} c */
 function returnUrl(c) {
-  return `${c.returnOrigin}/teampaid/${c.ghType}/${encodeURIComponent(c.ghId)}/${encodeURIComponent(c.teamId)}`;
+  if (c.fees) return `${c.returnOrigin}/admin/org/billing/${encodeURIComponent(c.fees.orgId)}`;
+  return `${c.returnOrigin}/teampaid/${c.ghType}/${encodeURIComponent(String(c.ghId))}/${encodeURIComponent(String(c.teamId))}`;
 }
 
 /** @param {string} id @param {Checkout} c */
@@ -65,6 +69,10 @@ function pageHtml(id, c) {
  * @typedef {import('../world.mjs').WorldRecord} WorldRecord
  */
 function markPaid(world, checkout, now) {
+  if (checkout.fees) {
+    for (const id of checkout.fees.holderIds) for (const bill of world.where('billing', { holderId: id })) bill.paid = true;
+    return;
+  }
   const stored = world.byId('teams', checkout.teamId);
   const holder = stored && world.holder(stored.groupHolderId);
   if (!stored || !holder) return;

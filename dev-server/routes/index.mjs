@@ -25,6 +25,8 @@ import { routes as orgs } from './orgs.mjs';
 import { routes as orgSettings } from './org-settings.mjs';
 import { routes as groupHolderEdit } from './group-holder-edit.mjs';
 import { routes as admins } from './admins.mjs';
+import { routes as orgs } from './orgs.mjs';
+import { routes as billing } from './billing.mjs';
 import { routes as teamLists } from './team-lists.mjs';
 import { routes as teamTransfer } from './team-transfer.mjs';
 import { routes as registrationSetup } from './registration-setup.mjs';
@@ -56,6 +58,8 @@ export const routes = [
   ...orgSettings,
   ...groupHolderEdit,
   ...admins,
+  ...orgs,
+  ...billing,
   ...teamLists,
   ...teamTransfer,
   ...registrationSetup,

@@ -18,7 +18,7 @@ test('tree levels: seasons, leagues with their kind, events with their date, div
   const leagues = (await load(world, sophie, 'ALL_LEAGUE', { orgId: LVP, seasonId: ids.seasons.hiver2027 })).list;
   assert.deepEqual(
     leagues.map((l) => [l._id, l.persistentTeams]),
-    [[ids.leagues.mardiMixte, true], [ids.leagues.tournoisSamedi, false], [ids.leagues.dimanche2x2, undefined]],
+    [[ids.leagues.mardiMixte, true], [ids.leagues.tournoisSamedi, false], [ids.leagues.dimanche2x2, undefined], [ids.leagues.lundi6x6, true]],
   );
   assert.equal('persistentTeams' in leagues[2], false);
   const events = (await load(world, sophie, 'EVENT', { orgId: LVP, seasonId: ids.seasons.hiver2027, leagueId: ids.leagues.tournoisSamedi })).list;

@@ -77,6 +77,8 @@ export const ids = {
     /** Monday 21:00 in Toronto, sector written "WEST". */
     mondayLate: '5f2a91c4e8b7d60011c0a30e',
     sundayDoubles: '5f2a91c4e8b7d60011c0a30f',
+    /** LVP's Monday league, billed in the sector "Gymnase" beside Mardi mixte. */
+    lundi6x6: '5f2a91c4e8b7d60011c0a3a0',
     /** A tournament series that carries the sector "West". */
     westSeries: '5f2a91c4e8b7d60011c0a310',
   },

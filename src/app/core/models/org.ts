@@ -119,6 +119,48 @@ export interface ExtDoc {
   [field: string]: unknown;
 }
 
+/** A league or event as a billing reply sends it; `date` is an ISO text there. */
+export interface BillingItemReply {
+  _id: string;
+  name: string;
+  startDate?: string;
+  date?: string;
+  price?: number;
+  sectorName?: string;
+  paid?: boolean;
+  noCharge?: boolean;
+  isLeague?: boolean;
+  pCount?: number;
+  published?: boolean;
+  canceled?: boolean;
+}
+
+/** One chargeable league or event of an organisation, as the billing pages show it. */
+export interface BillingItem extends Omit<BillingItemReply, 'date'> {
+  isLeague: boolean;
+  type: 'L' | 'T';
+  /** The instant of the league's start or of the event. */
+  date: Date;
+  dateStr: string;
+  /** Leagues: ISO weekday in the organisation's zone, 1 Monday to 7 Sunday. */
+  weekDay?: number;
+  /** The row closes a group: its type or sector ends there. */
+  endItem?: boolean;
+  /** Sort key of the billing over a date window: a league's weekday, an event's time. */
+  order?: number;
+  finished?: boolean;
+}
+
+/** An organisation's administrator as the fee list names it. */
+export interface BillingAdmin {
+  firstName?: string;
+  lastName?: string;
+  name?: string;
+  level?: number;
+  email?: string;
+  emailList?: Array<{ email: string }>;
+}
+
 export interface ServiceFeeItem {
   groupHolderId: string;
   isLeague: boolean;
