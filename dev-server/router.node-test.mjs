@@ -14,7 +14,6 @@ const token = (player) => 'tok-' + player;
 // that these stubs answer where the stand-in has a route of the same address.
 const router = createRouter([
   route('GET', '/test/level7/:orgId', ({ params }) => ok({ orgId: params.orgId }), { auth: 7 }),
-  route('GET', '/admin/org/init/:orgId', ({ params }) => ok({ orgId: params.orgId }), { auth: 7 }),
   route('PUT', '/admin/team/rename', () => ok(), { auth: 5 }),
   route('PUT', '/team/name', () => ok(), { auth: ({ world: w, player, body }) => !!w.byId('teams', body.teamId)?.admins.includes(player?._id) }),
   ...routes,
