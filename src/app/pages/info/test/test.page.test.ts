@@ -1,26 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { DEV_TOOLS } from '../../../core/api/dev-tools';
-import { DataService } from '../../../core/data.service';
-import { ModalService } from '../../../core/dialogs/modal.service';
-import { environment } from '../../../../environments/environment.development';
+import { setupDevPage } from '../../../core/testing/dev-tools-testbed';
 import { TestPageModule } from './test.module';
 import { TestPage } from './test.page';
 
 void TestPageModule;
 
 function setup(enabled: boolean, answer = true) {
-  const data = {
-    getTestPlayerList: vi.fn(async () => ({ success: true, playerList: [] })),
-    testReset: vi.fn(async () => ({ success: true })),
-  };
-  const modal = { yesNoConfirmation: vi.fn(async () => ({ data: answer })) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: DataService, useValue: data },
-      { provide: ModalService, useValue: modal },
-      { provide: DEV_TOOLS, useValue: { ...environment.devTools, enabled } },
-    ],
-  });
+  const { data, modal } = setupDevPage(['getTestPlayerList', 'testReset'] as const, enabled, answer);
   const test = TestBed.runInInjectionContext(() => new TestPage());
   return { test, data, modal };
 }

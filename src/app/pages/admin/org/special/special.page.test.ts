@@ -1,25 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { DEV_TOOLS } from '../../../../core/api/dev-tools';
-import { DataService } from '../../../../core/data.service';
-import { ModalService } from '../../../../core/dialogs/modal.service';
-import { environment } from '../../../../../environments/environment.development';
+import { setupDevPage } from '../../../../core/testing/dev-tools-testbed';
 import { SpecialPageModule } from './special.module';
 import { SpecialPage } from './special.page';
 
 void SpecialPageModule;
 
 function setup(enabled: boolean, answer = true) {
-  const data = {
-    loadTestPlayerList: vi.fn(async () => ({ success: true, playerList: [] })),
-  };
-  const modal = { yesNoConfirmation: vi.fn(async () => ({ data: answer })) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: DataService, useValue: data },
-      { provide: ModalService, useValue: modal },
-      { provide: DEV_TOOLS, useValue: { ...environment.devTools, enabled } },
-    ],
-  });
+  const { data, modal } = setupDevPage(['loadTestPlayerList'] as const, enabled, answer);
   const special = TestBed.runInInjectionContext(() => new SpecialPage());
   return { special, data, modal };
 }
