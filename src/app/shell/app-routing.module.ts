@@ -78,7 +78,7 @@ export const routes: Routes = [
   { path: 'org/new', canActivate: [AuthGuard], loadChildren: () => import('../pages/admin/org/org-create/org-create.module').then((m) => m.OrgCreatePageModule) },
   { path: 'assoc/event/summary/:orgId/:seasonId', canActivate: [AuthGuard], loadChildren: () => import('../pages/admin/org/event-summary/event-summary.module').then((m) => m.EventSummaryPageModule) },
   { path: 'admin/org/billing/:orgId', canActivate: [AuthGuard], loadChildren: () => import('../pages/admin/org/org-billing/org-billing.module').then((m) => m.OrgBillingPageModule) },
-  { path: 'test', loadChildren: () => import('../pages/info/test/test.module').then((m) => m.TestPageModule) },
+  { path: 'test', canActivate: [AuthGuard], loadChildren: () => import('../pages/info/test/test.module').then((m) => m.TestPageModule) },
   { path: 'log', loadChildren: () => import('../pages/info/log/log.module').then((m) => m.LogPageModule) },
   { path: 'about', canActivate: [ReadyGuard], loadChildren: () => import('../pages/info/about/about.module').then((m) => m.AboutPageModule) },
   { path: 'about/:param', canActivate: [ReadyGuard], loadChildren: () => import('../pages/info/about/about.module').then((m) => m.AboutPageModule) },

@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { HeaderModule } from '../../../../shared/header/header.module';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SpecialPage } from './special.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderModule, RouterModule.forChild([{ path: '', component: SpecialPage }])],
+  imports: [CommonModule, IonButton, IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: SpecialPage }])],
   declarations: [SpecialPage],
 })
 export class SpecialPageModule {}
