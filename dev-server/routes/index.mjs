@@ -25,7 +25,6 @@ import { routes as orgs } from './orgs.mjs';
 import { routes as orgSettings } from './org-settings.mjs';
 import { routes as groupHolderEdit } from './group-holder-edit.mjs';
 import { routes as admins } from './admins.mjs';
-import { routes as orgs } from './orgs.mjs';
 import { routes as billing } from './billing.mjs';
 import { routes as teamLists } from './team-lists.mjs';
 import { routes as teamTransfer } from './team-transfer.mjs';
@@ -58,7 +57,6 @@ export const routes = [
   ...orgSettings,
   ...groupHolderEdit,
   ...admins,
-  ...orgs,
   ...billing,
   ...teamLists,
   ...teamTransfer,
