@@ -110,6 +110,14 @@ export class RegCostPage implements OnInit {
     addColumn(grid, date, this.dateText(date));
   }
 
+  /**
+   * The cell's text is kept as typed until its key is released: a change check that runs between a
+   * key and its release then writes back what the field shows, not the text before that key.
+   */
+  onPriceInput(division: FeeDivision, column: FeeColumn, value: string): void {
+    division.dateIdMap[column.id] = value;
+  }
+
   onPriceKeyUp(division: FeeDivision, column: FeeColumn, value: string): void {
     division.dateIdMap[column.id] = priceOnKeyUp(value);
   }
