@@ -1,4 +1,4 @@
-import { Component, HostListener, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, HostListener, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import type { MatTooltip } from '@angular/material/tooltip';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -10,7 +10,7 @@ import type { TimeFrame } from '../../../core/models/group-holder';
 import type { PlayoffCell, PlayoffDivisionView, ScheduleCell, ScheduleCourt, ScheduleDay, ScheduleDim, ScheduleEvent, ScheduleGroup, ScheduleTeam, SingleColumnCourt } from '../../../core/models/schedule';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import { NavService } from '../../../core/navigation/nav.service';
-import { SCHEDULE_RELOAD_COMPLETE, ScheduleController } from '../schedule-controller';
+import { SCHEDULE_LIVE_CHANGE, SCHEDULE_RELOAD_COMPLETE, ScheduleController } from '../schedule-controller';
 import { finalsSlotOptions, passesResetWord } from './admin-actions';
 import { FinalsReadOutComponent } from './finals-read-out/finals-read-out.component';
 import { FinalsTextGenerator } from './finals-read-out/finals-text-generator';
@@ -34,6 +34,8 @@ const TOOLTIP_WIDTH = 700;
   templateUrl: './schedule.page.html',
   styleUrls: ['./schedule.page.scss'],
   standalone: false,
+  // Checked when its own events run, a load completes or a live record changed a view model.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SchedulePage implements OnInit, OnDestroy {
   readonly dataService = inject(DataService);
@@ -41,6 +43,7 @@ export class SchedulePage implements OnInit, OnDestroy {
   readonly navService = inject(NavService);
   readonly modalService = inject(ModalService);
   private readonly route = inject(ActivatedRoute);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   sched!: ScheduleController;
   gh: ScheduleEvent | undefined;
@@ -70,7 +73,11 @@ export class SchedulePage implements OnInit, OnDestroy {
   readonly sides = [0, 1] as const;
 
   private destroyed = false;
-  private readonly reloadHandler = () => this.onLoadComplete();
+  private readonly reloadHandler = () => {
+    this.onLoadComplete();
+    this.cdr.markForCheck();
+  };
+  private readonly liveHandler = () => this.cdr.markForCheck();
 
   async ngOnInit(): Promise<void> {
     this.isMobile = this.dataService.isPhoneApp;
@@ -86,8 +93,13 @@ export class SchedulePage implements OnInit, OnDestroy {
       return;
     }
     this.onLoadComplete();
+    this.cdr.markForCheck();
     this.sched.on(SCHEDULE_RELOAD_COMPLETE, this.reloadHandler);
-    this.dataService.langEmitter.pipe(takeUntil(this.componentDestroyed)).subscribe(() => this.onLangChanged());
+    this.sched.on(SCHEDULE_LIVE_CHANGE, this.liveHandler);
+    this.dataService.langEmitter.pipe(takeUntil(this.componentDestroyed)).subscribe(() => {
+      this.onLangChanged();
+      this.cdr.markForCheck();
+    });
   }
 
   ngOnDestroy(): void {
@@ -95,6 +107,7 @@ export class SchedulePage implements OnInit, OnDestroy {
     this.componentDestroyed.next();
     this.componentDestroyed.complete();
     this.sched?.off(SCHEDULE_RELOAD_COMPLETE, this.reloadHandler);
+    this.sched?.off(SCHEDULE_LIVE_CHANGE, this.liveHandler);
     this.sched?.destroyWatchers();
   }
 
@@ -274,7 +287,7 @@ export class SchedulePage implements OnInit, OnDestroy {
   // ---- Administrator actions ----------------------------------------------------------------------
 
   onClickAdmin(ev: Event): void {
-    const entry = (key: string, action: () => unknown) => ({ name: this.t('schedule.admin.' + key), toolTip: this.t('schedule.admin.' + key + 'Hint'), callback: () => void action() });
+    const entry = (key: string, action: () => unknown) => ({ name: this.t('schedule.admin.' + key), toolTip: this.t('schedule.admin.' + key + 'Hint'), callback: this.checked(() => void action()) });
     void this.modalService.popupMenu({
       title: this.t('schedule.admin.options'),
       mouseEvent: ev,
@@ -321,11 +334,11 @@ export class SchedulePage implements OnInit, OnDestroy {
 
   onClickFinalsAdmin(division: PlayoffDivisionView): void {
     const options = [
-      { name: this.t('schedule.modifyFinals'), callback: () => this.onClickAdminFinals() },
-      { name: this.t('schedule.chooseTeams'), callback: () => this.onClickEditFinalsTeams() },
-      { name: this.t('schedule.generateText'), callback: () => this.onClickGenerateTextForFinals({ treeView: division }) },
+      { name: this.t('schedule.modifyFinals'), callback: this.checked(() => this.onClickAdminFinals()) },
+      { name: this.t('schedule.chooseTeams'), callback: this.checked(() => this.onClickEditFinalsTeams()) },
+      { name: this.t('schedule.generateText'), callback: this.checked(() => this.onClickGenerateTextForFinals({ treeView: division })) },
     ];
-    if (this.gh?.persistentTeams) options.push({ name: this.t('schedule.useSeasonCumul'), callback: () => void this.onClickAutoFillBySeasonCumul() });
+    if (this.gh?.persistentTeams) options.push({ name: this.t('schedule.useSeasonCumul'), callback: this.checked(() => void this.onClickAutoFillBySeasonCumul()) });
     void this.modalService.popupMenu({ title: division.name ?? '', options });
   }
 
@@ -373,6 +386,14 @@ export class SchedulePage implements OnInit, OnDestroy {
     const match = answer?.params?.['match'] as { _id?: string } | undefined;
     if (!gh || !answer?.choice || !match?._id) return;
     void this.dataService.manuallySetFinalsTeam(gh._id, match._id, Number(answer.params['slotNo']), String(answer.choice['_id']));
+  }
+
+  /** A menu's choice runs outside the page's own events: the page is checked after it. */
+  private checked(run: () => void): () => void {
+    return () => {
+      run();
+      this.cdr.markForCheck();
+    };
   }
 
   private divisionOf(view: PlayoffDivisionView | undefined): ScheduleGroup | undefined {
