@@ -353,11 +353,13 @@ try {
       rows.push(row);
     }
     report.throttles['x' + throttle] = rows;
-    console.log(`\nCPU x${throttle}, medians of ${RUNS} (ms; script and style+layout from the DevTools metrics)\n`);
-    console.log('| step | app | plain page | ratio | app script / layout | plain script / layout |');
+    console.log(`\nCPU x${throttle}, medians of ${RUNS}, in ms. "Busy" is the main thread's task time over the step, with its`);
+    console.log('script and style+layout parts, from the DevTools metrics (the plain pages run in module scripts, whose');
+    console.log('time the metrics count as task time only).\n');
+    console.log('| step | app | plain page | ratio | app busy: script / style+layout | plain busy: style+layout |');
     console.log('|---|---|---|---|---|---|');
     for (const r of rows) {
-      console.log(`| ${r.step} | ${fmt(r.app)} | ${fmt(r.plain)} | x${Number.isFinite(r.ratio) ? r.ratio.toFixed(2) : '-'} | ${fmt(r['app script'])} / ${fmt(r['app layout'])} | ${fmt(r['plain script'])} / ${fmt(r['plain layout'])} |`);
+      console.log(`| ${r.step} | ${fmt(r.app)} | ${fmt(r.plain)} | x${Number.isFinite(r.ratio) ? r.ratio.toFixed(2) : '-'} | ${fmt(r['app task'])}: ${fmt(r['app script'])} / ${fmt(r['app layout'])} | ${fmt(r['plain task'])}: ${fmt(r['plain layout'])} |`);
     }
   }
   writeFileSync(OUT, JSON.stringify(report, null, 2) + '\n');

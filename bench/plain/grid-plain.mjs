@@ -18,11 +18,14 @@ function textOn(fill) {
   return 0.299 * r + 0.587 * g + 0.114 * b > 150 ? '#000000' : '#FFFFFF';
 }
 
+/** Writes only what changed since the cell was last drawn, as a careful hand-written page would. */
 function drawCell(el, cell, day) {
-  el.dataset.sig = cell.sig;
-  el.style.cssText = 'left:' + (cell.x + day.offsetX) + 'px;top:' + cell.y + 'px;width:' + cell.w + 'px;height:' + cell.h + 'px;background:' + cell.color + ';color:' + textOn(cell.color);
+  if (el.dataset.sig !== cell.sig) el.dataset.sig = cell.sig;
+  const css = 'left:' + (cell.x + day.offsetX) + 'px;top:' + cell.y + 'px;width:' + cell.w + 'px;height:' + cell.h + 'px;background:' + cell.color + ';color:' + textOn(cell.color);
+  if (el.__css !== css) el.style.cssText = el.__css = css;
   if (el.firstChild.textContent !== cell.name) el.firstChild.textContent = cell.name;
-  el.classList.toggle('locked', m.lockMap.get(cell.cellGroupId) === true);
+  const locked = m.lockMap.get(cell.cellGroupId) === true;
+  if (el.__locked !== locked) el.classList.toggle('locked', (el.__locked = locked));
 }
 
 /** Brings each day's cells in line with the model: new ones added, gone ones removed, the rest changed in place. */
@@ -53,7 +56,8 @@ function syncCells() {
   }
   for (const day of m.dayList) {
     const col = root.querySelector('.timeColumn[data-day="' + day.no + '"]');
-    col.innerHTML = '<div style="height:' + day.timeTop + 'px"></div>' + day.timeList.map((k) => '<div class="timeMark" style="height:' + k.h + 'px">' + k.timeStr + '</div>').join('');
+    const html = '<div style="height:' + day.timeTop + 'px"></div>' + day.timeList.map((k) => '<div class="timeMark" style="height:' + k.h + 'px">' + k.timeStr + '</div>').join('');
+    if (col.__html !== html) col.innerHTML = col.__html = html;
   }
 }
 

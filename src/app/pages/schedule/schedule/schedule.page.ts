@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, HostListener, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, HostListener, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import type { MatTooltip } from '@angular/material/tooltip';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -27,6 +27,8 @@ export type ScheduleView = 'pools' | 'schedule' | 'finals' | 'scoreSheets';
 /** Widths at which the page changes its layout, in pixels. */
 export const MOBILE_WIDTH = 610;
 const TOOLTIP_WIDTH = 700;
+/** Above this many matches the first screenful is drawn before the rest. */
+const LARGE_EVENT_MATCHES = 100;
 
 /** The public face of one event: its pools, timetable, the user's own matches and its playoffs, live. */
 @Component({
@@ -44,6 +46,8 @@ export class SchedulePage implements OnInit, OnDestroy {
   readonly modalService = inject(ModalService);
   private readonly route = inject(ActivatedRoute);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   sched!: ScheduleController;
   gh: ScheduleEvent | undefined;
@@ -69,10 +73,13 @@ export class SchedulePage implements OnInit, OnDestroy {
   finalsManualMode = false;
   singleSelectParams: OptionListParams | undefined;
   @ViewChild(FinalsReadOutComponent) finalsReadOut: FinalsReadOutComponent | undefined;
+  /** A large event draws its first day and divisions first, the rest once the browser is idle. */
+  deferRest = false;
   /** Side 0 above side 1 in a playoff box. */
   readonly sides = [0, 1] as const;
 
   private destroyed = false;
+  private unlistenHover: (() => void) | undefined;
   private readonly reloadHandler = () => {
     this.onLoadComplete();
     this.cdr.markForCheck();
@@ -80,6 +87,7 @@ export class SchedulePage implements OnInit, OnDestroy {
   private readonly liveHandler = () => this.cdr.markForCheck();
 
   async ngOnInit(): Promise<void> {
+    this.listenToCellHover();
     this.isMobile = this.dataService.isPhoneApp;
     this.viewWidth = window.innerWidth;
     this.refreshShowPlayoffTooltips();
@@ -108,6 +116,7 @@ export class SchedulePage implements OnInit, OnDestroy {
     this.componentDestroyed.complete();
     this.sched?.off(SCHEDULE_RELOAD_COMPLETE, this.reloadHandler);
     this.sched?.off(SCHEDULE_LIVE_CHANGE, this.liveHandler);
+    this.unlistenHover?.();
     this.sched?.destroyWatchers();
   }
 
@@ -115,6 +124,7 @@ export class SchedulePage implements OnInit, OnDestroy {
     const gh = this.sched.gh;
     this.gh = gh;
     if (!gh) return;
+    this.deferRest = (Array.isArray(gh.matchList) ? gh.matchList.length : 0) > LARGE_EVENT_MATCHES;
     const league = encodeURIComponent(String(gh.leagueRef?.league ?? ''));
     void this.navService.setDefaultBack(
       gh.persistentTeams
@@ -216,11 +226,56 @@ export class SchedulePage implements OnInit, OnDestroy {
     this.showPlayoffTooltips = !this.isMobile && this.viewWidth > TOOLTIP_WIDTH;
   }
 
+  /** The grid cell of a day's cell area under an element, with its view model. */
+  private gridCellAt(target: EventTarget | null): { el: Element; cell: ScheduleCell } | undefined {
+    const el = (target as Element | null)?.closest?.('#gridView .gridCell');
+    const area = el?.closest('.cellArea');
+    const day = area ? this.sched?.dayList.find((d) => String(d.no) === area.getAttribute('data-day')) : undefined;
+    const cell = day?.cellList[Number(el!.getAttribute('data-i'))];
+    return el && cell ? { el, cell } : undefined;
+  }
+
+  /**
+   * One pair of listeners serves every grid cell, outside the framework's zone: the page is
+   * checked only when the pointer enters or leaves a cell, not on each move over its parts.
+   */
+  private listenToCellHover(): void {
+    const root = this.host.nativeElement;
+    const over = (ev: MouseEvent) => {
+      const at = this.gridCellAt(ev.target);
+      if (at && at.cell !== this.cellOver) this.zone.run(() => this.onMouseOverCell(at.cell));
+    };
+    const out = (ev: MouseEvent) => {
+      const left = this.gridCellAt(ev.target);
+      if (!left || this.gridCellAt(ev.relatedTarget)?.el === left.el) return;
+      this.zone.run(() => this.onMouseLeaveCell(left.cell));
+    };
+    this.zone.runOutsideAngular(() => {
+      root.addEventListener('mouseover', over);
+      root.addEventListener('mouseout', out);
+    });
+    this.unlistenHover = () => {
+      root.removeEventListener('mouseover', over);
+      root.removeEventListener('mouseout', out);
+    };
+  }
+
+  /** A click on a set row of the grid: one listener per day serves all its cells. */
+  onCellAreaClick(day: ScheduleDay, ev: Event): void {
+    const row = (ev.target as Element | null)?.closest?.('.setRow');
+    const el = row?.closest('.gridCell');
+    const cell = el ? day.cellList[Number(el.getAttribute('data-i'))] : undefined;
+    if (!row || !cell?.match) return;
+    this.onSetClicked({ cell, match: cell.match, setNo: Number(row.getAttribute('data-set')) });
+  }
+
   onMouseOverCell(cell: ScheduleCell): void {
+    this.cdr.markForCheck();
     this.cellOver = cell;
   }
 
   onMouseLeaveCell(_cell: ScheduleCell): void {
+    this.cdr.markForCheck();
     this.cellOver = undefined;
   }
 
