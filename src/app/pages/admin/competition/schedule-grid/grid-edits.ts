@@ -7,7 +7,7 @@ import type { CellGroup, GroupHolder, Match } from '../../../../core/models/grou
 import { cellText, compareCells } from '../../../../core/schedule/competition-nodes';
 import { ScheduleGenerator } from '../../../../core/schedule/schedule-generator';
 import { linkCellsToMatches, newCell, refreshCellListColors, refreshCellSigMap, refreshCourtList, refreshTimeColumns, setGridWidth } from './grid-layout';
-import { DIM, groupsOf, listOf, log, NO_SPACE, poolsOf, refreshCellLocks, round5, treesOf, type GridCell, type GridDay, type GridMode, type GridModel, type GridNode, type Press } from './grid-model';
+import { cellCss, DIM, groupsOf, listOf, log, NO_SPACE, poolsOf, refreshCellLocks, round5, treesOf, type GridCell, type GridDay, type GridMode, type GridModel, type GridNode, type Press } from './grid-model';
 
 // ---- Tools and the save state ----------------------------------------------------------------
 
@@ -141,6 +141,7 @@ export function dragTo(m: GridModel, day: GridDay, x: number, y: number): void {
   for (const c of moved) {
     c.t = (c === cell ? originT : (c.originT ?? c.t)) + delta;
     c.y = c.t * DIM.ppm;
+    c.css = cellCss(c, day.offsetX);
     if (c.matchId && m.lockMap.get(c.cellGroupId) === true) {
       const match = m.matchMap.get(c.matchId);
       if (match) match.time = c.t;

@@ -6,7 +6,7 @@ import type { CellGroup, FinalsTree, Group, GroupHolder, Match, MatchFormat, Poo
 import { buildNodeTree, cellText, mapById, matchMapOf, parseCell } from '../../../../core/schedule/competition-nodes';
 import { matchKindOf } from '../../../../core/schedule/schedule-generator';
 import { getMatchTitle, refreshTeamIdMap } from './grid-referees';
-import { DIM, EMPTY_CELL_COLOR, groupsOf, listOf, log, poolsOf, refreshCellLocks, treesOf, type GridCell, type GridDay, type GridModel, type GridNode, type TimeMark } from './grid-model';
+import { cellCss, DIM, EMPTY_CELL_COLOR, groupsOf, listOf, log, poolsOf, refreshCellLocks, treesOf, type GridCell, type GridDay, type GridModel, type GridNode, type TimeMark } from './grid-model';
 
 // ---- Loading --------------------------------------------------------------------------------
 
@@ -162,6 +162,7 @@ export function newCell(cellGroupId: string, c: number, t: number, dayIndex: num
     color: EMPTY_CELL_COLOR,
     textColor: textColorOn(EMPTY_CELL_COLOR),
     locked: false,
+    css: '',
   };
   cell.sig = cellText(cell);
   return cell;
@@ -254,6 +255,7 @@ export function refreshCellListColors(m: GridModel): void {
       const path = cell.matchId ? m.matchPath.get(cell.matchId) : undefined;
       cell.color = path ? colorOf(path.pool ?? path.tree) : EMPTY_CELL_COLOR;
       cell.textColor = textColorOn(cell.color);
+      cell.css = cellCss(cell, day.offsetX);
     }
   }
   refreshCellLocks(m);
@@ -267,6 +269,7 @@ export function toggleDay(day: GridDay): void {
 /** The horizontal scroll of a day's courts, in pixels (0 or less). */
 export function scrollDay(day: GridDay, offsetX: number): void {
   day.offsetX = offsetX;
+  for (const cell of day.cellList) cell.css = cellCss(cell, offsetX);
 }
 
 // ---- Time column ----------------------------------------------------------------------------

@@ -45,6 +45,8 @@ export interface GridCell {
   textColor: string;
   /** Whether the cell's group is locked, kept with the cell so the page does no lookup per cell. */
   locked: boolean;
+  /** The cell's box and colours as one inline style, written with one call per change. */
+  css: string;
   originY?: number;
   originT?: number;
   minT?: number;
@@ -167,6 +169,11 @@ export function createGridModel(opts: GridOptions): GridModel {
 export function setGridLocale(m: GridModel, zone: string | undefined, locale: string): void {
   m.opts.zone = zone;
   m.opts.locale = locale;
+}
+
+/** The inline style of a cell on a day scrolled by `offsetX`. */
+export function cellCss(cell: GridCell, offsetX: number): string {
+  return 'left:' + (cell.x + offsetX) + 'px;top:' + cell.y + 'px;width:' + cell.w + 'px;height:' + cell.h + 'px;background:' + cell.color + ';color:' + cell.textColor;
 }
 
 /** Every cell's lock mark from the lock flags of the groups. */
