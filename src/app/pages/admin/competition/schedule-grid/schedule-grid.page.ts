@@ -70,6 +70,10 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
   trackWidth = 0;
   showMatchConfig = false;
   private colorAtOpen = new Map<GridNode, unknown>();
+  /** The node whose colour picker is open. */
+  pickerNode: GridNode | undefined;
+  /** The colour buttons' names by node id, made once per load. */
+  colorLabels: Record<string, string> = {};
   private unlisten: Array<() => void> = [];
   /** Pointer moves since the last frame, applied together once per animation frame. */
   private moves: Array<{ day: GridDay | undefined; x: number; y: number; clientX: number }> = [];
@@ -159,6 +163,8 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
     this.gh = ctrl.gh;
     setGridLocale(this.m, this.dataService.timeZone, this.dataService.lang ?? 'fr');
     loadGridModel(this.m, ctrl.gh);
+    this.colorLabels = {};
+    for (const node of this.m.nodeList) this.colorLabels[node._id] = this.translate.instant('schEdit.colorOf', { name: node.name });
   }
 
   /** A new copy of the event replaces the record, and with it any edit not yet saved. */
@@ -306,6 +312,11 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
   colorOf(record: unknown): string {
     const c = (record as { cellColor?: unknown } | undefined)?.cellColor;
     return typeof c === 'string' && c ? c : EMPTY_CELL_COLOR;
+  }
+
+  /** The picker closed (chosen, cancelled or clicked away): the node's plain button comes back. */
+  onColorPickerToggle(node: GridNode, open: boolean): void {
+    if (!open && this.pickerNode === node) this.pickerNode = undefined;
   }
 
   onColorPickerOpen(node: GridNode): void {
