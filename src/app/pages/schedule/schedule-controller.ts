@@ -377,6 +377,31 @@ export class ScheduleController extends NamedEmitter {
     }
   }
 
+  // ---- What the page changes, through these alone ------------------------------------------------
+
+  /** At most one standings row of the event is open. */
+  toggleTeamRow(team: ScheduleTeam): void {
+    if (team.isOpen) {
+      team.isOpen = false;
+      return;
+    }
+    Helpers.forEachTeam(this.gh, (t: ScheduleTeam) => (t.isOpen = false));
+    team.isOpen = true;
+  }
+
+  toggleDay(day: { isOpen: boolean }): void {
+    day.isOpen = !day.isOpen;
+  }
+
+  toggleCourt(court: { isOpen?: boolean }): void {
+    court.isOpen = !court.isOpen;
+  }
+
+  /** The dates of the event as the page's header shows them. */
+  setTimeFrameText(text: string): void {
+    if (this.gh) this.gh.timeFrameStr = text;
+  }
+
   onLangChanged(): void {
     for (const day of this.dayList) day.name = getDayName(day.start, day.end, this.dataService.lang);
     this.refreshSingleColView();

@@ -49,7 +49,11 @@ export class SchedulePage implements OnInit, OnDestroy {
   private readonly zone = inject(NgZone);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  sched!: ScheduleController;
+  private ctrl!: ScheduleController;
+  /** Read here, changed only through its own functions: the page is checked when one of them ran. */
+  get sched(): Readonly<ScheduleController> {
+    return this.ctrl;
+  }
   gh: ScheduleEvent | undefined;
   dim!: ScheduleDim;
   selTab: ScheduleTab = 'pools';
@@ -92,7 +96,7 @@ export class SchedulePage implements OnInit, OnDestroy {
     this.viewWidth = window.innerWidth;
     this.refreshShowPlayoffTooltips();
     const eventId = this.route.snapshot.paramMap.get('eventId') ?? '';
-    this.sched = new ScheduleController(this.dataService, this.translate);
+    this.ctrl = new ScheduleController(this.dataService, this.translate);
     this.dim = this.sched.dim;
     await this.sched.loadSchedule(eventId);
     // A page left while its first load was under way must not keep the watches that load started.
@@ -134,7 +138,7 @@ export class SchedulePage implements OnInit, OnDestroy {
     const frames = Array.isArray(gh.timeFrames) ? gh.timeFrames : [];
     this.scheduleTitle = gh.name + (frames.length === 1 ? ' - ' + this.localDate(gh.date).toLocaleString({ year: 'numeric', month: 'short', day: 'numeric' }) : '');
     this.scheduleName = gh.persistentTeams ? this.sched.leagueInfo?.name : this.sched.org?.abbr;
-    gh.timeFrameStr = this.convertTimeFramesToString(frames);
+    this.sched.setTimeFrameText(this.convertTimeFramesToString(frames));
     this.poolCols = buildPoolColumns(gh, this.translate);
     this.selPrintDay = this.sched.dayList[0];
     this.selPrintCourt = firstCourt(this.selPrintDay);
@@ -200,12 +204,7 @@ export class SchedulePage implements OnInit, OnDestroy {
 
   /** At most one standings row of the page is open. */
   onClickPoolTeam(team: ScheduleTeam): void {
-    if (team.isOpen) {
-      team.isOpen = false;
-      return;
-    }
-    Helpers.forEachTeam(this.gh, (t: ScheduleTeam) => (t.isOpen = false));
-    team.isOpen = true;
+    this.sched.toggleTeamRow(team);
   }
 
   onClickCumulScores(): void {
@@ -298,11 +297,11 @@ export class SchedulePage implements OnInit, OnDestroy {
   }
 
   toggleDay(day: { isOpen: boolean }): void {
-    day.isOpen = !day.isOpen;
+    this.sched.toggleDay(day);
   }
 
   toggleCourt(court: SingleColumnCourt): void {
-    court.isOpen = !court.isOpen;
+    this.sched.toggleCourt(court);
   }
 
   private t(key: string): string {
@@ -317,8 +316,9 @@ export class SchedulePage implements OnInit, OnDestroy {
     const match = event?.match ?? cell?.match;
     if (!cell || !match || !this.gh) return;
     if (!match.teams?.[0]?.teamId || !match.teams?.[1]?.teamId) return;
-    if (!cell.teams) cell.teams = this.sched.getMatchTeams(match);
-    this.cellToScore = { cell, setNo: event.setNo, groupHolder: this.gh, schedCtrl: this.sched };
+    // The cell's view model stays as built: the dialog gets a copy with the teams when it has none.
+    const scored = cell.teams ? cell : { ...cell, teams: this.sched.getMatchTeams(match) };
+    this.cellToScore = { cell: scored, setNo: event.setNo, groupHolder: this.gh, schedCtrl: this.ctrl };
     if (this.dataService.loggedIn) this.showScoreSelect = true;
     else void this.modalService.okMessage({ title: this.t('common.sorry'), message: this.t('schedule.loginReqToScore') });
   }

@@ -314,6 +314,13 @@ export function removeCellsFromDeletedCourts(m: GridModel, eachCell = false): vo
 
 // ---- Colours --------------------------------------------------------------------------------
 
+/** The colour the picker shows on the node while it is open, or the one it had (none: no colour). */
+export function setNodeColor(node: GridNode, color: unknown): void {
+  const record = node.dataNode as { cellColor?: unknown };
+  if (color === undefined) delete record.cellColor;
+  else record.cellColor = color;
+}
+
 /** The chosen colour for the node, darker shades for the nodes under it, in node-list order. */
 export function onNodeColorChanged(m: GridModel, node: GridNode): void {
   const chosen = (node.dataNode as { cellColor?: unknown }).cellColor;

@@ -26,6 +26,7 @@ import {
   pressAt,
   release,
   setMode,
+  setNodeColor,
   startHandleDrag,
 } from './grid-edits';
 import { loadGridModel, scrollDay, toggleDay } from './grid-layout';
@@ -323,16 +324,13 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
     this.colorAtOpen.set(node, (node.dataNode as { cellColor?: unknown }).cellColor);
   }
 
-  onColorPicked(node: GridNode, color: string): void {
-    (node.dataNode as { cellColor?: string }).cellColor = color;
+  onColorPicked(node: GridNode, color: unknown): void {
+    setNodeColor(node, color);
   }
 
   onColorPickerCancel(node: GridNode): void {
     if (!this.colorAtOpen.has(node)) return;
-    const before = this.colorAtOpen.get(node);
-    const record = node.dataNode as { cellColor?: unknown };
-    if (before === undefined) delete record.cellColor;
-    else record.cellColor = before;
+    setNodeColor(node, this.colorAtOpen.get(node));
     this.colorAtOpen.delete(node);
   }
 
