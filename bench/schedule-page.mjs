@@ -5,7 +5,8 @@
 // the plain page take turns within each round, so both see the same machine. It prints medians
 // of 5 with their ratio, the script and layout time of each step (from the protocol's metrics),
 // and writes the table as JSON.
-//   npm run bench:schedule -- [--app-port 6430] [--stand-in-port 6432] [--runs 5] [--no-build] [--out dist/bench-schedule/schedule-page.json]
+//   npm run bench:schedule -- [--app-port 6430] [--stand-in-port 6432] [--runs 5] [--no-build]
+//     [--dist <built app's browser folder>] [--out dist/bench-schedule/schedule-page.json]
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
@@ -29,7 +30,9 @@ const STAND_IN_PORT = Number(argOf('--stand-in-port') ?? 6432);
 const RUNS = Number(argOf('--runs') ?? 5);
 const OUT = path.resolve(root, argOf('--out') ?? 'dist/bench-schedule/schedule-page.json');
 const ONLY = argOf('--only')?.split(',');
-const dist = path.join(root, 'dist', 'bench-schedule', 'browser');
+// Another build of the app (an earlier commit's, say) can be timed against the same plain pages.
+const DIST_ARG = argOf('--dist');
+const dist = DIST_ARG ? path.resolve(root, DIST_ARG) : path.join(root, 'dist', 'bench-schedule', 'browser');
 const ORGANISER = { email: 'sophie.lavoie@example.org', password: 'Admin7Sets' };
 const EVENT = ids.events.large;
 
@@ -330,7 +333,7 @@ async function signInToken(standIn) {
 
 const fmt = (v) => (Number.isFinite(v) ? v.toFixed(1) : '-');
 
-if (!process.argv.includes('--no-build')) await build();
+if (!process.argv.includes('--no-build') && !DIST_ARG) await build();
 const server = await serve(await bundlePlain());
 const standInServer = await startStandIn({ port: STAND_IN_PORT, realtimePort: STAND_IN_PORT + 1, quiet: true });
 const standIn = { rest: `http://localhost:${STAND_IN_PORT}`, realtimePort: STAND_IN_PORT + 1 };
