@@ -18,7 +18,7 @@ const dir = join(dirname(fileURLToPath(import.meta.url)), 'world');
 export const FAMILIES = [
   'server', 'players', 'orgs', 'seasons', 'leagues', 'events', 'teams', 'registrations', 'locations',
   'documents', 'favourites', 'emailTokens', 'accountTokens', 'sessions', 'realtime', 'teamHistories',
-  'invitations',
+  'invitations', 'playerTags', 'logEntries',
 ];
 /** Both realtime roots: the development build reads "DEV", a stored "PROD" reads "PROD", and both come here. */
 export const REALTIME_ROOTS = ['PROD', 'DEV'];

@@ -92,6 +92,8 @@ export const routes = [
     if (holder.reqPayment && !stored.paid && stored.totalOwed > 0) return fail('PAYMENT_REQUIRED');
     stored.state = 2;
     delete stored.wlPos;
+    delete stored.invitedToComplete;
+    stored.dateAct = new Date(at).toISOString();
     return teamReply(world, holder, stored, at, { activated: true });
   }, { auth: 'player' }),
 
@@ -118,6 +120,7 @@ export const routes = [
     if (stored.state !== 2) return fail('TEAM_NOT_REGISTERED');
     stored.state = 0;
     stored.canAct = false;
+    delete stored.invitedToComplete;
     ctx.world.save(stored);
     return ok();
   }, { auth: 'player' }),
@@ -162,7 +165,7 @@ export const routes = [
     const _id = randomBytes(12).toString('hex');
     const stored = world.insert('teams', {
       _id, groupHolderId: holder._id, isLeague: !!holder.isLeague, groupId: group._id, name, no, thId: thId ?? _id,
-      state: 0, paid: false, admins: [player._id], slots: [player._id], startRank: no,
+      state: 0, paid: false, admins: [player._id], slots: [player._id], startRank: no, dateCreated: new Date(now()).toISOString(),
     });
     if (stored.name === null) stored.name = familyName(world, stored);
     settle(world, holder, stored, now());

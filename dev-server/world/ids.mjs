@@ -14,6 +14,8 @@ export const ids = {
     jordan: '64b7f3a2c9e1d40012a3b504',
     /** Level 5 at LVP, captain in Mardi mixte. */
     nathalie: '64b7f3a2c9e1d40012a3b505',
+    /** The service's own staff: the owner account (the development build's `ownerAccountId`). */
+    staff: '64b7f3a2c9e1d40012a3b5f0',
     /** Plays for Les Recrues du Mile End; no phone in his profile. */
     gabriel: '64b7f3a2c9e1d40012a3b510',
     /** Stored as "MARC GAGNON"; Marie's autumn team-mate. */
@@ -24,13 +26,23 @@ export const ids = {
     zoe: '64b7f3a2c9e1d40012a3c506',
     /** In Marie's autumn team: her team history. */
     genevieve: '64b7f3a2c9e1d40012a3c501',
+    /** Created by Marie, with a placeholder address; plays in the Snow Volley Open. */
+    lea: '64b7f3a2c9e1d40012a3c5a0',
+    /** Plays in the Classique d'hiver and the Snow Volley Open; her membership of the association is paid. */
+    megan: '64b7f3a2c9e1d4001290003e',
     /** One of Marie's favourite players. */
     sandrine: '64b7f3a2c9e1d40012a3c50c',
+    /** Plays for Les Fous du Filet (4x4 Mixte B); LVP's player tags hold her on "BLACKLIST". */
+    camille: '64b7f3a2c9e1d4001290004b',
+    /** Plays for Les Castors de Verdun (4x4 Mixte B), marked vaccinated. */
+    vaxed: '64b7f3a2c9e1d40012900040',
   },
   orgs: {
     plateau: '5f2a91c4e8b7d60011c0a101',
     ottawaBeach: '5f2a91c4e8b7d60011c0a102',
     vancouver: '5f2a91c4e8b7d60011c0a103',
+    /** The association "Fédération régionale de volleyball de Montréal": its only administrator is the staff account. */
+    association: '5f2a91c4e8b7d60011c0a1a0',
   },
   seasons: {
     hiver2027: '5f2a91c4e8b7d60011c0a201',
@@ -39,13 +51,19 @@ export const ids = {
     summer2026: '5f2a91c4e8b7d60011c0a204',
     winter2027: '5f2a91c4e8b7d60011c0a205',
     fall2026: '5f2a91c4e8b7d60011c0a206',
+    /** The association's season: the Classique d'hiver and the Snow Volley Open. */
+    association2027: '5f2a91c4e8b7d60011c0a2a0',
   },
   leagues: {
-    /** Weekly, 12 teams, ten Tuesdays from 12 January 2027. */
+    /** Weekly, 12 teams, ten Tuesdays from 12 January 2027 and a make-up Thursday; its season runs to 6 April, three Tuesdays without a night. */
     mardiMixte: '5f2a91c4e8b7d60011c0a301',
     /** The tournaments' league: the Classique d'hiver and the large event. */
     tournoisSamedi: '5f2a91c4e8b7d60011c0a302',
     jeudiAutomne: '5f2a91c4e8b7d60011c0a303',
+    /** Automne 2026, Sundays: listed before the Thursday league, copied after it. */
+    dimancheAutomne: '5f2a91c4e8b7d60011c0a311',
+    /** Automne 2026, Mondays. */
+    lundiAutomne: '5f2a91c4e8b7d60011c0a312',
     wednesdayBeach: '5f2a91c4e8b7d60011c0a304',
     wednesdayBeach2026: '5f2a91c4e8b7d60011c0a305',
     thursdayCoed: '5f2a91c4e8b7d60011c0a306',
@@ -68,6 +86,8 @@ export const ids = {
     mardiSemaine2: '5f2a91c4e8b7d60011c0a402',
     /** Cancelled (snowstorm). */
     mardiSemaine4: '5f2a91c4e8b7d60011c0a406',
+    /** Thursday 11 March 2027, the make-up of Semaine 4: only a `locRef`, no `locList`. */
+    mardiReprise: '5f2a91c4e8b7d60011c0a40d',
     mardiSemaine10: '5f2a91c4e8b7d60011c0a40c',
     /** Two days, 6-7 February 2027, five divisions. */
     classiqueHiver: '5f2a91c4e8b7d60011c0a403',
@@ -108,6 +128,10 @@ export const ids = {
     marieMixteB: '5f2a91c4e8b7d60012000085',
     /** Kevin's team in 6x6 Masculin A. */
     kevinMasculinA: '5f2a91c4e8b7d6001200008f',
+    /** 4x4 Mixte B, registered but never activated: no `dateAct`, listed by its creation. */
+    castorsVerdun: '5f2a91c4e8b7d60012000086',
+    /** 4x4 Mixte B, holds Camille, on LVP's blacklist. */
+    fousDuFilet: '5f2a91c4e8b7d60012000088',
     /** 4x4 Mixte B, registered, not paid. */
     unpaidMixteB: '5f2a91c4e8b7d6001200008a',
     /** 6x6 Masculin A, first on the wait list. */
@@ -128,6 +152,11 @@ export const ids = {
     passeusesMileEx: '5f2a91c4e8b7d600120000b5',
     /** Marie's team in the autumn Jeudi league: the same team history as her league team. */
     marieAutumn: '5f2a91c4e8b7d600120000c1',
+  },
+  /** The organisations' player tags, one record each. */
+  playerTags: {
+    plateau: '5f2a91c4e8b7d60018000001',
+    ottawaBeach: '5f2a91c4e8b7d60018000002',
   },
   /** The tournaments' league history: what a new Classique team may continue. */
   teamHistory: {
