@@ -226,23 +226,21 @@ test('a node takes the colour chosen in its picker; Cancel gives the old one bac
   await openGrid(page, EVENT_ID);
   const g = grid(page);
   const swatch = g.getByRole('button', { name: 'Colour of Pool 1' }).first();
-  const before = await swatch.evaluate((b) => getComputedStyle(b).backgroundColor);
+  const fill = () => swatch.evaluate((b) => getComputedStyle(b).backgroundColor);
   const picker = page.locator('.color-picker.open');
+  const choose = async (hex: string, button: string) => {
+    await swatch.click();
+    await expect(picker).toBeVisible();
+    await picker.locator('.hex-text input').fill(hex);
+    await picker.locator('.hex-text input').press('Tab');
+    await picker.getByRole('button', { name: button }).click();
+    await expect(picker).toHaveCount(0);
+  };
+  const before = await fill();
 
-  await swatch.click();
-  await expect(picker).toBeVisible();
-  await picker.locator('.hex-text input').fill('#8E24AA');
-  await picker.locator('.hex-text input').press('Tab');
-  await picker.getByRole('button', { name: 'Cancel' }).click();
-  await expect(picker).toHaveCount(0);
-  await expect.poll(() => swatch.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe(before);
-
-  await swatch.click();
-  await expect(picker).toBeVisible();
-  await picker.locator('.hex-text input').fill('#8E24AA');
-  await picker.locator('.hex-text input').press('Tab');
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(picker).toHaveCount(0);
-  await expect.poll(() => swatch.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(142, 36, 170)');
+  await choose('#8E24AA', 'Cancel');
+  await expect.poll(fill).toBe(before);
+  await choose('#8E24AA', 'OK');
+  await expect.poll(fill).toBe('rgb(142, 36, 170)');
   await expect(g.getByRole('button', { name: /^Save/ })).toContainText('*');
 });
