@@ -93,6 +93,8 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
+    // Before the load, so that a page left while loading removes it with the rest.
+    this.listenToPointerMoves();
     const id = this.route.snapshot.paramMap.get('groupHolderId') ?? '';
     void this.navService.setDefaultBack({ backUrl: '/admin/groupholder/event/' + encodeURIComponent(id), nameVar: 'common.event' });
     const ctrl = await this.dataService.getGroupHolderController(id, false);
@@ -107,7 +109,6 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
     );
     void ctrl.loadLeagueData().then(() => this.cdr.markForCheck());
     this.onResize();
-    this.listenToPointerMoves();
     this.cdr.markForCheck();
   }
 
