@@ -203,6 +203,10 @@ async function schedulePage(browser, standIn, throttle, kind, view) {
 async function liveRecord(page, cdp, standIn, kind) {
   const event = await (await fetch(`${standIn.rest}/volley/schedule/${EVENT}`)).json();
   const match = event.event.matchList.find((m) => m.type === 'P' && !m.state && m.courtNo);
+  // The record comes to a settled page: every day drawn (the app draws the later ones when idle).
+  const laidOut = event.event.matchList.filter((m) => m.courtNo && typeof m.time === 'number').length;
+  await paintedAfter(page, '#gridView .gridCell', laidOut);
+  await page.evaluate(() => new Promise((r) => requestIdleCallback(() => setTimeout(r, 100))));
   const record = { vs: event.event._version + 1, teams: match.teams.map((s) => s.teamId), scores: [[99], [1]], state: 1 };
   await page.evaluate((id) => {
     window.__benchMatchId = id;
