@@ -23,11 +23,12 @@ export class StringEntryPage implements AfterViewInit, OnDestroy {
   private fillTimer: ReturnType<typeof setTimeout> | undefined;
 
   ngAfterViewInit(): void {
-    // The popover is still settling in at first; filling and focusing later keeps the caret.
+    // The popover is still settling in at first; filling and focusing later keeps the caret. What
+    // the user typed meanwhile stays: the preset never overwrites it.
     this.fillTimer = setTimeout(() => {
       const preset = this.presetStr;
       const hasPreset = typeof preset === 'number' ? preset !== 0 && !Number.isNaN(preset) : typeof preset === 'string' && preset !== '';
-      if (hasPreset) {
+      if (hasPreset && this.value === undefined) {
         this.value = preset;
         if (this.field) this.field.nativeElement.value = String(preset);
       }
