@@ -221,3 +221,26 @@ test('a league evening offers six actions; a bin split into 2 sends it and loads
   ]);
   await expect.poll(async () => (await standIn.requests(LOAD_PATH + eventId)).length).toBe(loads + 1);
 });
+
+test('a node takes the colour chosen in its picker; Cancel gives the old one back', async ({ page }) => {
+  await openGrid(page, EVENT_ID);
+  const g = grid(page);
+  const swatch = g.getByRole('button', { name: 'Colour of Pool 1' }).first();
+  const fill = () => swatch.evaluate((b) => getComputedStyle(b).backgroundColor);
+  const picker = page.locator('.color-picker.open');
+  const choose = async (hex: string, button: string) => {
+    await swatch.click();
+    await expect(picker).toBeVisible();
+    await picker.locator('.hex-text input').fill(hex);
+    await picker.locator('.hex-text input').press('Tab');
+    await picker.getByRole('button', { name: button }).click();
+    await expect(picker).toHaveCount(0);
+  };
+  const before = await fill();
+
+  await choose('#8E24AA', 'Cancel');
+  await expect.poll(fill).toBe(before);
+  await choose('#8E24AA', 'OK');
+  await expect.poll(fill).toBe('rgb(142, 36, 170)');
+  await expect(g.getByRole('button', { name: /^Save/ })).toContainText('*');
+});

@@ -8,6 +8,8 @@ test.describe('host page', () => {
     await expect(page.locator('body > app-root')).toHaveCount(1);
     await expect(page.locator('.browser-check')).toHaveCount(0);
     await expect(page.locator('app-root ion-app')).toBeAttached();
+    // people may zoom the web site
+    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', 'viewport-fit=cover, width=device-width, initial-scale=1.0');
   });
 });
 
@@ -83,11 +85,12 @@ test.describe('as the phone app', () => {
     expect(await standIn.requests('/')).toEqual(expect.arrayContaining([expect.objectContaining({ path: '/', method: 'GET' })]));
   });
 
-  test('does not ask when the server accepts this version', async ({ page, standIn }) => {
+  test('does not ask when the server accepts this version, and keeps the fixed page scale', async ({ page, standIn }) => {
     await page.addInitScript(() => ((window as any).__rostrioPhoneApp = { os: 'android', updateAvailable: true }));
     await page.goto('/');
     await expect.poll(async () => (await standIn.log()).some((r) => r.path === '/')).toBe(true);
     await expect(page.getByText('Auto update')).toHaveCount(0);
+    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', /maximum-scale=1\.0, user-scalable=no$/);
   });
 });
 

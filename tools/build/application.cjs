@@ -1,12 +1,30 @@
-// The application builder, with its chunk optimizer on for release builds. The bundler splits
-// code shared between the lazy pages into many small chunks, and the start-up load took some
-// forty of them, most found only once the first had been parsed; the optimizer (a second
-// bundling pass that the builder keeps behind an environment switch) merges them, so the first
-// load is three files and compresses better. Everything else is the builder's own.
+// The application builder, with its chunk optimizer on for release builds, and the login page's
+// code announced in the host page.
+//
+// The bundler splits code shared between the lazy pages into many small chunks, and the start-up
+// load took some forty of them, most found only once the first had been parsed; the optimizer (a
+// second bundling pass that the builder keeps behind an environment switch) merges them, so the
+// first load is three files and compresses better. Everything else is the builder's own.
 process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
 
 // The builder reads its environment switches once, when it loads: after the line above.
+const path = require('node:path');
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
+const { announceLoginPage } = require('./login-page-files.cjs');
 
-module.exports = createBuilder((options, context) => buildApplication(options, context));
+function browserOutput(options, context) {
+  const out = options.outputPath;
+  const base = typeof out === 'string' ? out : out?.base;
+  if (!base) return undefined;
+  const browser = typeof out === 'object' && out.browser !== undefined ? out.browser : 'browser';
+  return path.resolve(context.workspaceRoot, base, browser);
+}
+
+module.exports = createBuilder(async function* (options, context) {
+  for await (const result of buildApplication(options, context)) {
+    const dir = browserOutput(options, context);
+    if (result.success && dir) announceLoginPage(dir);
+    yield result;
+  }
+});

@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { NotifPromptPageModule } from '../shared/dialogs/notif-prompt/notif-prompt.module';
-import { StringEntryPageModule } from '../shared/dialogs/string-entry/string-entry.module';
-import { YesNoConfirmationPageModule } from '../shared/dialogs/yes-no-confirmation/yes-no-confirmation.module';
 import { provideDialogLoaders } from './dialog-loaders';
 import { AuthGuard, ReadyGuard } from './guards';
 
 // Every address the app answers, with the guard that must agree first. Each page module loads
-// the first time one of its addresses opens; the three dialog modules ship with the app.
+// the first time one of its addresses opens, the dialogs opened by address too.
 export const routes: Routes = [
   { path: '', redirectTo: 'playereventlist', pathMatch: 'full' },
   { path: 'login', canActivate: [ReadyGuard], loadChildren: () => import('../pages/account/login/login.module').then((m) => m.LoginPageModule) },
@@ -15,9 +12,9 @@ export const routes: Routes = [
   { path: 'account/:token', canActivate: [ReadyGuard], loadChildren: () => import('../pages/account/account/account.module').then((m) => m.AccountPageModule) },
   { path: 'email/validation/:token', canActivate: [ReadyGuard], loadChildren: () => import('../pages/account/email-validation/email-validation.module').then((m) => m.EmailValidationPageModule) },
   { path: 'request-email-validation', canActivate: [ReadyGuard], loadChildren: () => import('../shared/dialogs/request-email-validation/request-email-validation.module').then((m) => m.RequestEmailValidationPageModule) },
-  { path: 'NotifPrompt', loadChildren: () => NotifPromptPageModule },
-  { path: 'StringEntry', loadChildren: () => StringEntryPageModule },
-  { path: 'yesNoConfirmation', loadChildren: () => YesNoConfirmationPageModule },
+  { path: 'NotifPrompt', loadChildren: () => import('../shared/dialogs/notif-prompt/notif-prompt.module').then((m) => m.NotifPromptPageModule) },
+  { path: 'StringEntry', loadChildren: () => import('../shared/dialogs/string-entry/string-entry.module').then((m) => m.StringEntryPageModule) },
+  { path: 'yesNoConfirmation', loadChildren: () => import('../shared/dialogs/yes-no-confirmation/yes-no-confirmation.module').then((m) => m.YesNoConfirmationPageModule) },
   { path: 'schedule/:eventId', canActivate: [ReadyGuard], loadChildren: () => import('../pages/schedule/schedule/schedule.module').then((m) => m.SchedulePageModule) },
   { path: 'cumul/:leagueId', canActivate: [ReadyGuard], loadChildren: () => import('../pages/schedule/cumul-scores/cumul-scores.module').then((m) => m.CumulScoresPageModule) },
   { path: 'custom/cumul-set-ratio/:leagueId', canActivate: [ReadyGuard], loadChildren: () => import('../pages/schedule/cumul-set-ratio/cumul-set-ratio.module').then((m) => m.CumulSetRatioPageModule) },
@@ -87,7 +84,7 @@ export const routes: Routes = [
   { path: 'privacypolicy', loadChildren: () => import('../pages/info/privacy-policy/privacy-policy.module').then((m) => m.PrivacyPolicyPageModule) },
 ];
 
-// The dialog loaders travel with the route table, which already ships the dialogs opened by address.
+// The dialog loaders travel with the route table, which also opens dialogs by address.
 @NgModule({
   // The first navigation ends before the root component renders: the shell and the first page
   // are built in one pass, and the page's module is fetched while the rest of the app starts.

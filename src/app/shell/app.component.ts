@@ -41,11 +41,15 @@ export class AppComponent {
   private pageShown = false;
 
   /**
-   * Set once the deferred block has put the menu in the page: found by its template name, so
-   * that the menu's own class stays out of the start-up load.
+   * Set once the deferred blocks have put the menu, then its entries, in the page: found by their
+   * template names, so that their classes stay out of the start-up load.
    */
   @ViewChild('sideMenu') set menu(menu: unknown) {
-    if (menu) this.menuState.menuBuilt();
+    if (menu) whenIdle(() => this.zone.run(() => this.menuState.wantContent()));
+  }
+
+  @ViewChild('menuContent') set menuContent(content: unknown) {
+    if (content) this.menuState.menuBuilt();
   }
 
   /** DataService's own lists, so entries it adds or changes later show at once. */

@@ -38,6 +38,14 @@ export class Helpers {
     return keep ? Helpers.keep(str) : undefined;
   }
 
+  /** Whether `debug` lines are kept: off, so that the heavy loops that write them stay quiet. */
+  static debugLog = false;
+
+  /** A line of a hot path (a schedule generation step): kept in the in-app log at debug level only. */
+  static debug(str: string): void {
+    if (Helpers.debugLog) Helpers.logWindow(str);
+  }
+
   static prodLog(str: string): LogLine {
     return Helpers.log(str, true) as LogLine;
   }

@@ -141,6 +141,8 @@ export interface ScheduleCell {
   y?: number;
   w?: number;
   h?: number;
+  /** A grid cell's box as one inline style, built with the box. */
+  box?: string;
   /** An entry is absent for a side without a team. */
   teams?: Array<ScheduleTeam | undefined>;
   arbit?: ScheduleTeam;

@@ -7,6 +7,7 @@ import { LOCAL_STORAGE, PLATFORM_LOADER } from './platform.provider';
 import { FakeOverlays } from '../testing/fake-overlays';
 import { MemoryStorage } from '../testing/memory-storage';
 import { WebPlatform } from './web-platform';
+import { PHONE_APP_VIEWPORT } from './viewport';
 import { editorSectionKey, teamPaymentKey } from '../storage/stored-values';
 
 function setup(stored: Record<string, string> = {}, platformOptions: FakePlatformOptions = {}, blocked = false, web = false) {
@@ -125,16 +126,24 @@ describe('PluginService declared values', () => {
 });
 
 describe('PluginService on the phone', () => {
-  it('prepares the status bar and splash screen only in the phone app', async () => {
-    const phone = setup({}, { os: 'android' });
-    await phone.ps.init();
-    expect(phone.platform.calls).toEqual(expect.arrayContaining(['prepareStatusBar', 'hideSplash']));
-    expect([phone.ps.isPhoneApp, phone.ps.isAndroid, phone.ps.isIOS]).toEqual([true, true, false]);
-    TestBed.resetTestingModule();
-    const web = setup();
-    await web.ps.init();
-    expect(web.platform.calls).not.toContain('prepareStatusBar');
-    expect(web.ps.isPhoneApp).toBe(false);
+  it('prepares the status bar, splash screen and fixed page scale only in the phone app', async () => {
+    const webViewport = 'viewport-fit=cover, width=device-width, initial-scale=1.0';
+    const meta = document.head.appendChild(Object.assign(document.createElement('meta'), { name: 'viewport', content: webViewport }));
+    try {
+      const web = setup();
+      await web.ps.init();
+      expect(web.platform.calls).not.toContain('prepareStatusBar');
+      expect(web.ps.isPhoneApp).toBe(false);
+      expect(meta.content).toBe(webViewport);
+      TestBed.resetTestingModule();
+      const phone = setup({}, { os: 'android' });
+      await phone.ps.init();
+      expect(phone.platform.calls).toEqual(expect.arrayContaining(['prepareStatusBar', 'hideSplash']));
+      expect([phone.ps.isPhoneApp, phone.ps.isAndroid, phone.ps.isIOS]).toEqual([true, true, false]);
+      expect(meta.content).toBe(PHONE_APP_VIEWPORT);
+    } finally {
+      meta.remove();
+    }
   });
 
   it('closes the app on a second back press within 1000 ms', async () => {

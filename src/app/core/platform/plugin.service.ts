@@ -7,6 +7,7 @@ import { openOutsideLink } from '../navigation/outside-link';
 import type { User } from '../models/user';
 import type { BrowserTarget, DeviceInfo, Platform, PushState } from './platform';
 import { LOCAL_STORAGE, PLATFORM_LOADER } from './platform.provider';
+import { fixPhoneAppViewport } from './viewport';
 import { CLEARED_ON_LOGOUT, RECORD_VALUES, STORED, type RecordKey, type StorageKey, type StoredType } from '../storage/stored-values';
 
 export type { StorageKey, RecordKey } from '../storage/stored-values';
@@ -89,6 +90,7 @@ export class PluginService {
     this.isAndroid = platform.isAndroid;
     this.isIOS = platform.isIOS;
     if (this.isPhoneApp) {
+      fixPhoneAppViewport(document);
       await platform.prepareStatusBar().catch((e) => Helpers.logWindow('statusBar error: ' + JSON.stringify(String(e))));
       await platform.hideSplash().catch(() => {});
     }

@@ -160,7 +160,31 @@ describe('ScheduleController live records', () => {
     expect(ctrl.matchMap['f3'].teams!.map((s) => s.scores)).toEqual([[25], [21]]);
     expect(ctrl.matchCellMap['f3'].cellList.map((c) => c.minTitle)).toEqual(['1-2', '1-2', '1-2']);
     expect([ctrl.matchMap['f3'].teamNames, ctrl.matchMap['f3'].courtStr, ctrl.matchMap['f3'].timeStr]).toEqual(['Harfangs de Verdun\n vs \nCastors de Verdun', 'Court 2', '11:00']);
-    expect([grid.x, grid.y, grid.timeStr]).toEqual([x, y, '11:00']);
+    const shown = ctrl.matchCellMap['f3'].cellList[0];
+    expect([shown.x, shown.y, shown.timeStr]).toEqual([x, y, '11:00']);
+  });
+
+  it('rebuilds only the view model of the match a live record names, in the place of the old one', async () => {
+    const { ctrl, db } = setup();
+    await ctrl.loadSchedule('e1');
+    const changes = vi.fn();
+    ctrl.on('live_change', changes);
+    const shown = () => [
+      ...ctrl.dayList.flatMap((d) => d.cellList),
+      ...ctrl.singleCol.dayList.flatMap((d) => d.courtList.flatMap((c) => c.cellList)),
+      ...ctrl.finals.groups.flatMap((g) => g.treeList.flatMap((t) => t.matchList)),
+    ];
+    const before = shown();
+    const id = ctrl.dayList[0].cellList[1].match!._id;
+    db.set(ROOT + '/matches/' + id, { vs: 13, teams: ['t1', 't3'], scores: [[25], [19]], state: 1 });
+    const after = shown();
+    expect(after).toHaveLength(before.length);
+    const renewed = after.filter((cell, i) => cell !== before[i]);
+    expect(renewed.length).toBeGreaterThan(0);
+    expect(renewed.every((cell) => cell.match!._id === id)).toBe(true);
+    expect(after.filter((cell) => cell.match?._id === id).every((cell) => !before.includes(cell))).toBe(true);
+    expect(ctrl.matchCellMap[id].cellList.every((cell) => after.includes(cell))).toBe(true);
+    expect(changes).toHaveBeenCalledTimes(1);
   });
 
   it('logs a record of an unknown match and skips unknown teams and divisions', async () => {

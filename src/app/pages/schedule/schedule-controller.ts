@@ -57,6 +57,8 @@ import {
 import { isRecord, mergeGroupUpdate, mergeMatchUpdate, mergeTeamUpdate } from './schedule-merge';
 
 export const SCHEDULE_RELOAD_COMPLETE = 'reload_complete';
+/** A live record changed what the views show; the views themselves were not rebuilt. */
+export const SCHEDULE_LIVE_CHANGE = 'live_change';
 
 /** What the schedule model needs of DataService. */
 export interface ScheduleDataApi {
@@ -114,6 +116,8 @@ export class ScheduleController extends NamedEmitter {
   private watchSet: WatchSet | undefined;
 
   private readonly viewCells: Record<CellView, ScheduleCell[]> = { grid: [], single: [], finals: [] };
+  /** The view each registered cell was built for, to put a renewed cell where the old one is shown. */
+  private readonly cellViews = new WeakMap<ScheduleCell, CellView>();
   /** Time texts of the current load: the same few minutes recur across every view. */
   private readonly timeTexts = new Map<string, string>();
   private readonly timeText = (day: ScheduleDay | SingleColumnDay, minute: number) => this.getTimeStr(day, minute);
@@ -204,6 +208,7 @@ export class ScheduleController extends NamedEmitter {
     if (id !== undefined) {
       (this.matchCellMap[id] ??= { cellList: [] }).cellList.push(cell);
       this.viewCells[view].push(cell);
+      this.cellViews.set(cell, view);
     }
     return cell;
   }
@@ -248,9 +253,32 @@ export class ScheduleController extends NamedEmitter {
     cell.courtText = name ? '(' + name + ')' : this.translate.instant('schedule.court') + ' ' + (match.courtNo ?? '');
   }
 
+  /**
+   * Each cell of the match is made anew in the place of the old one; every other cell stays the
+   * very object it was, so the page redraws only the rows of this match.
+   */
   refreshCellStrings(match: ScheduleMatch): void {
-    for (const cell of this.matchCellMap[match._id]?.cellList ?? []) this.fillCell(cell);
+    const entry = this.matchCellMap[match._id];
+    if (entry) entry.cellList = entry.cellList.map((old) => this.renewCell(old));
     if (match.type === 'F') this.refreshPlayoffTexts(match);
+  }
+
+  private renewCell(old: ScheduleCell): ScheduleCell {
+    const fresh: ScheduleCell = { ...old };
+    this.fillCell(fresh);
+    const view = this.cellViews.get(old);
+    if (!view) return fresh;
+    this.cellViews.set(fresh, view);
+    replaceIn(this.viewCells[view], old, fresh);
+    for (const list of this.listsOf(view)) if (replaceIn(list, old, fresh)) break;
+    return fresh;
+  }
+
+  /** The lists a view shows its cells in. */
+  private *listsOf(view: CellView): Iterable<ScheduleCell[]> {
+    if (view === 'grid') for (const day of this.dayList) yield day.cellList;
+    else if (view === 'single') for (const day of this.singleCol.dayList) for (const court of day.courtList) yield court.cellList;
+    else for (const group of this.finals.groups) for (const tree of group.treeList) yield tree.matchList;
   }
 
   private refreshPlayoffTexts(match: ScheduleMatch): void {
@@ -347,6 +375,31 @@ export class ScheduleController extends NamedEmitter {
       const referee = match.arbitId === undefined ? undefined : this.teamMap[String(match.arbitId)];
       cell.highlight = !!(a?.highlight || b?.highlight || referee?.highlight);
     }
+  }
+
+  // ---- What the page changes, through these alone ------------------------------------------------
+
+  /** At most one standings row of the event is open. */
+  toggleTeamRow(team: ScheduleTeam): void {
+    if (team.isOpen) {
+      team.isOpen = false;
+      return;
+    }
+    Helpers.forEachTeam(this.gh, (t: ScheduleTeam) => (t.isOpen = false));
+    team.isOpen = true;
+  }
+
+  toggleDay(day: { isOpen: boolean }): void {
+    day.isOpen = !day.isOpen;
+  }
+
+  toggleCourt(court: { isOpen?: boolean }): void {
+    court.isOpen = !court.isOpen;
+  }
+
+  /** The dates of the event as the page's header shows them. */
+  setTimeFrameText(text: string): void {
+    if (this.gh) this.gh.timeFrameStr = text;
   }
 
   onLangChanged(): void {
@@ -480,6 +533,7 @@ export class ScheduleController extends NamedEmitter {
     mergeMatchUpdate(match, record);
     this.refreshCellStrings(match);
     this.refreshMatchTimeAndCourtStrings(match);
+    this.emit(SCHEDULE_LIVE_CHANGE);
   }
 
   applyTeamUpdate2(key: string, record: LiveTeamUpdate): void {
@@ -489,10 +543,21 @@ export class ScheduleController extends NamedEmitter {
     calcTeamRatio(team);
     clearEmptyPoolStats(this.gh);
     sortPoolsByPoolPos(this.gh);
+    this.emit(SCHEDULE_LIVE_CHANGE);
   }
 
   applyGroupUpdate2(key: string, record: LiveGroupUpdate): void {
     const group = this.groupMap[key];
-    if (group) mergeGroupUpdate(group, record);
+    if (!group) return;
+    mergeGroupUpdate(group, record);
+    this.emit(SCHEDULE_LIVE_CHANGE);
   }
+}
+
+/** Puts `fresh` where `old` is in the list; false when the list does not hold it. */
+function replaceIn<T>(list: T[], old: T, fresh: T): boolean {
+  const i = list.indexOf(old);
+  if (i < 0) return false;
+  list[i] = fresh;
+  return true;
 }

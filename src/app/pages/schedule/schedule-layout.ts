@@ -24,6 +24,7 @@ import { finite, findCurrentDay, matchesOf } from './schedule-build';
 /** Smallest scale of a day, in pixels per minute. */
 export const MIN_PPM = 0.4;
 /** A cell's header and one row per set must fit into its height. */
+/** The page's style sheet gives grid cell headers and set rows these heights. */
 export const CELL_HEADER_HEIGHT = 15;
 export const SET_ROW_HEIGHT = 17;
 /** Neighbouring labels closer than this compete for their place. */
@@ -117,6 +118,7 @@ export function buildDayList(gh: ScheduleEvent, options: DayListOptions): { dayL
       cell.y = match.time! * day.ppm;
       cell.w = dim.courtWidth;
       cell.h = match.timePerMatch! * day.ppm - 1;
+      cell.box = 'left:' + cell.x + 'px;top:' + cell.y + 'px;width:' + cell.w + 'px;height:' + cell.h + 'px';
     }
   }
   return { dayList, showCourtNames };

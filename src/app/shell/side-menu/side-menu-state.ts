@@ -3,18 +3,31 @@ import { MenuController } from '@ionic/angular/menu-controller';
 
 /**
  * The side menu and everything in it are built once the first page is on screen and the browser
- * is idle, or as soon as a menu button is pressed, whichever comes first.
+ * is idle, or as soon as a menu button is pressed, whichever comes first. Unasked, the menu
+ * element and its entries are built in two idle moments, so that neither holds the page long.
  */
 @Injectable({ providedIn: 'root' })
 export class SideMenuState {
-  /** Read by the root component's template, which builds the menu once it is true. */
+  /** Read by the root component's template, which builds the menu element once it is true. */
   readonly wanted = signal(false);
+  /** Likewise for the entries and the administrator tree inside it. */
+  readonly contentWanted = signal(false);
   private markBuilt!: () => void;
-  /** Resolves once the menu element is in the page. */
+  /** Resolves once the menu and its entries are in the page. */
   readonly built = new Promise<void>((resolve) => (this.markBuilt = resolve));
 
   want(): void {
     this.wanted.set(true);
+  }
+
+  wantContent(): void {
+    this.contentWanted.set(true);
+  }
+
+  /** A menu button was pressed: everything at once. */
+  wantAll(): void {
+    this.want();
+    this.wantContent();
   }
 
   menuBuilt(): void {
@@ -41,7 +54,7 @@ export class DeferredMenuController extends MenuController {
   }
 
   private whenBuilt(): Promise<void> {
-    this.state.want();
+    this.state.wantAll();
     return this.state.built;
   }
 }

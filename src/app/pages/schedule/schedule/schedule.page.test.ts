@@ -1,5 +1,5 @@
-import { EventEmitter, NO_ERRORS_SCHEMA } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ChangeDetectorRef, EventEmitter, NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { provideTranslateService, TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -52,6 +52,12 @@ async function setup(reply: ScheduleReply = aReply(aSmallEvent()), lang: 'en' | 
   fixture.detectChanges();
   const opened = fixture.whenStable();
   return { api, router, modal, page, fixture, opened, nav: TestBed.inject(NavService), el: fixture.nativeElement as HTMLElement };
+}
+
+/** The page is checked on push: a change made from the test, outside its events, marks it first. */
+function checkPage(fixture: ComponentFixture<SchedulePage>): void {
+  fixture.debugElement.injector.get(ChangeDetectorRef).markForCheck();
+  fixture.detectChanges();
 }
 
 async function opened(reply?: ScheduleReply, lang?: 'en' | 'fr') {
@@ -139,11 +145,11 @@ describe('SchedulePage views', () => {
     const { page, fixture, el } = await opened(aReply(event));
     page.viewWidth = 400;
     page.setSelTab('schedule');
-    fixture.detectChanges();
+    checkPage(fixture);
     expect(Array.from(el.querySelectorAll('#singleColView .courtName')).map((e) => e.textContent!.trim())).toEqual(['(Gymnase B)', 'Court 2']);
 
     page.sched.selectTeam(page.sched.teamMap['t1']);
-    fixture.detectChanges();
+    checkPage(fixture);
     expect(el.querySelectorAll('#singleColView .courtHeader')).toHaveLength(0);
     expect(el.querySelectorAll('#singleColView sched-cell')).toHaveLength(1);
   });
@@ -156,7 +162,7 @@ describe('SchedulePage views', () => {
     expect(one.finals!.treeList).toHaveLength(1);
     const { page, fixture, el } = await opened(aReply(event));
     page.setSelTab('finals');
-    fixture.detectChanges();
+    checkPage(fixture);
     const [single, triple] = Array.from(el.querySelectorAll('.finalsDivision'));
     expect(single.querySelectorAll('.treeHeader')).toHaveLength(0);
     expect(Array.from(triple.querySelectorAll('.treeHeader')).map((h) => h.textContent!.trim())).toEqual(['Playoff', 'Consolation 1', 'Consolation 2']);

@@ -1,4 +1,4 @@
-import { Component, HostListener, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, HostListener, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import type { MatTooltip } from '@angular/material/tooltip';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -10,7 +10,7 @@ import type { TimeFrame } from '../../../core/models/group-holder';
 import type { PlayoffCell, PlayoffDivisionView, ScheduleCell, ScheduleCourt, ScheduleDay, ScheduleDim, ScheduleEvent, ScheduleGroup, ScheduleTeam, SingleColumnCourt } from '../../../core/models/schedule';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import { NavService } from '../../../core/navigation/nav.service';
-import { SCHEDULE_RELOAD_COMPLETE, ScheduleController } from '../schedule-controller';
+import { SCHEDULE_LIVE_CHANGE, SCHEDULE_RELOAD_COMPLETE, ScheduleController } from '../schedule-controller';
 import { finalsSlotOptions, passesResetWord } from './admin-actions';
 import { FinalsReadOutComponent } from './finals-read-out/finals-read-out.component';
 import { FinalsTextGenerator } from './finals-read-out/finals-text-generator';
@@ -27,6 +27,8 @@ export type ScheduleView = 'pools' | 'schedule' | 'finals' | 'scoreSheets';
 /** Widths at which the page changes its layout, in pixels. */
 export const MOBILE_WIDTH = 610;
 const TOOLTIP_WIDTH = 700;
+/** Above this many matches the first screenful is drawn before the rest. */
+const LARGE_EVENT_MATCHES = 100;
 
 /** The public face of one event: its pools, timetable, the user's own matches and its playoffs, live. */
 @Component({
@@ -34,6 +36,8 @@ const TOOLTIP_WIDTH = 700;
   templateUrl: './schedule.page.html',
   styleUrls: ['./schedule.page.scss'],
   standalone: false,
+  // Checked when its own events run, a load completes or a live record changed a view model.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SchedulePage implements OnInit, OnDestroy {
   readonly dataService = inject(DataService);
@@ -41,8 +45,15 @@ export class SchedulePage implements OnInit, OnDestroy {
   readonly navService = inject(NavService);
   readonly modalService = inject(ModalService);
   private readonly route = inject(ActivatedRoute);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  sched!: ScheduleController;
+  private ctrl!: ScheduleController;
+  /** Read here, changed only through its own functions: the page is checked when one of them ran. */
+  get sched(): Readonly<ScheduleController> {
+    return this.ctrl;
+  }
   gh: ScheduleEvent | undefined;
   dim!: ScheduleDim;
   selTab: ScheduleTab = 'pools';
@@ -66,18 +77,26 @@ export class SchedulePage implements OnInit, OnDestroy {
   finalsManualMode = false;
   singleSelectParams: OptionListParams | undefined;
   @ViewChild(FinalsReadOutComponent) finalsReadOut: FinalsReadOutComponent | undefined;
+  /** A large event draws its first day and divisions first, the rest once the browser is idle. */
+  deferRest = false;
   /** Side 0 above side 1 in a playoff box. */
   readonly sides = [0, 1] as const;
 
   private destroyed = false;
-  private readonly reloadHandler = () => this.onLoadComplete();
+  private unlistenHover: (() => void) | undefined;
+  private readonly reloadHandler = () => {
+    this.onLoadComplete();
+    this.cdr.markForCheck();
+  };
+  private readonly liveHandler = () => this.cdr.markForCheck();
 
   async ngOnInit(): Promise<void> {
+    this.listenToCellHover();
     this.isMobile = this.dataService.isPhoneApp;
     this.viewWidth = window.innerWidth;
     this.refreshShowPlayoffTooltips();
     const eventId = this.route.snapshot.paramMap.get('eventId') ?? '';
-    this.sched = new ScheduleController(this.dataService, this.translate);
+    this.ctrl = new ScheduleController(this.dataService, this.translate);
     this.dim = this.sched.dim;
     await this.sched.loadSchedule(eventId);
     // A page left while its first load was under way must not keep the watches that load started.
@@ -86,8 +105,13 @@ export class SchedulePage implements OnInit, OnDestroy {
       return;
     }
     this.onLoadComplete();
+    this.cdr.markForCheck();
     this.sched.on(SCHEDULE_RELOAD_COMPLETE, this.reloadHandler);
-    this.dataService.langEmitter.pipe(takeUntil(this.componentDestroyed)).subscribe(() => this.onLangChanged());
+    this.sched.on(SCHEDULE_LIVE_CHANGE, this.liveHandler);
+    this.dataService.langEmitter.pipe(takeUntil(this.componentDestroyed)).subscribe(() => {
+      this.onLangChanged();
+      this.cdr.markForCheck();
+    });
   }
 
   ngOnDestroy(): void {
@@ -95,6 +119,8 @@ export class SchedulePage implements OnInit, OnDestroy {
     this.componentDestroyed.next();
     this.componentDestroyed.complete();
     this.sched?.off(SCHEDULE_RELOAD_COMPLETE, this.reloadHandler);
+    this.sched?.off(SCHEDULE_LIVE_CHANGE, this.liveHandler);
+    this.unlistenHover?.();
     this.sched?.destroyWatchers();
   }
 
@@ -102,6 +128,7 @@ export class SchedulePage implements OnInit, OnDestroy {
     const gh = this.sched.gh;
     this.gh = gh;
     if (!gh) return;
+    this.deferRest = (Array.isArray(gh.matchList) ? gh.matchList.length : 0) > LARGE_EVENT_MATCHES;
     const league = encodeURIComponent(String(gh.leagueRef?.league ?? ''));
     void this.navService.setDefaultBack(
       gh.persistentTeams
@@ -111,7 +138,7 @@ export class SchedulePage implements OnInit, OnDestroy {
     const frames = Array.isArray(gh.timeFrames) ? gh.timeFrames : [];
     this.scheduleTitle = gh.name + (frames.length === 1 ? ' - ' + this.localDate(gh.date).toLocaleString({ year: 'numeric', month: 'short', day: 'numeric' }) : '');
     this.scheduleName = gh.persistentTeams ? this.sched.leagueInfo?.name : this.sched.org?.abbr;
-    gh.timeFrameStr = this.convertTimeFramesToString(frames);
+    this.sched.setTimeFrameText(this.convertTimeFramesToString(frames));
     this.poolCols = buildPoolColumns(gh, this.translate);
     this.selPrintDay = this.sched.dayList[0];
     this.selPrintCourt = firstCourt(this.selPrintDay);
@@ -177,12 +204,7 @@ export class SchedulePage implements OnInit, OnDestroy {
 
   /** At most one standings row of the page is open. */
   onClickPoolTeam(team: ScheduleTeam): void {
-    if (team.isOpen) {
-      team.isOpen = false;
-      return;
-    }
-    Helpers.forEachTeam(this.gh, (t: ScheduleTeam) => (t.isOpen = false));
-    team.isOpen = true;
+    this.sched.toggleTeamRow(team);
   }
 
   onClickCumulScores(): void {
@@ -203,11 +225,56 @@ export class SchedulePage implements OnInit, OnDestroy {
     this.showPlayoffTooltips = !this.isMobile && this.viewWidth > TOOLTIP_WIDTH;
   }
 
+  /** The grid cell of a day's cell area under an element, with its view model. */
+  private gridCellAt(target: EventTarget | null): { el: Element; cell: ScheduleCell } | undefined {
+    const el = (target as Element | null)?.closest?.('#gridView .gridCell');
+    const area = el?.closest('.cellArea');
+    const day = area ? this.sched?.dayList.find((d) => String(d.no) === area.getAttribute('data-day')) : undefined;
+    const cell = day?.cellList[Number(el!.getAttribute('data-i'))];
+    return el && cell ? { el, cell } : undefined;
+  }
+
+  /**
+   * One pair of listeners serves every grid cell, outside the framework's zone: the page is
+   * checked only when the pointer enters or leaves a cell, not on each move over its parts.
+   */
+  private listenToCellHover(): void {
+    const root = this.host.nativeElement;
+    const over = (ev: MouseEvent) => {
+      const at = this.gridCellAt(ev.target);
+      if (at && at.cell !== this.cellOver) this.zone.run(() => this.onMouseOverCell(at.cell));
+    };
+    const out = (ev: MouseEvent) => {
+      const left = this.gridCellAt(ev.target);
+      if (!left || this.gridCellAt(ev.relatedTarget)?.el === left.el) return;
+      this.zone.run(() => this.onMouseLeaveCell(left.cell));
+    };
+    this.zone.runOutsideAngular(() => {
+      root.addEventListener('mouseover', over);
+      root.addEventListener('mouseout', out);
+    });
+    this.unlistenHover = () => {
+      root.removeEventListener('mouseover', over);
+      root.removeEventListener('mouseout', out);
+    };
+  }
+
+  /** A click on a set row of the grid: one listener per day serves all its cells. */
+  onCellAreaClick(day: ScheduleDay, ev: Event): void {
+    const row = (ev.target as Element | null)?.closest?.('.setRow');
+    const el = row?.closest('.gridCell');
+    const cell = el ? day.cellList[Number(el.getAttribute('data-i'))] : undefined;
+    if (!row || !cell?.match) return;
+    this.onSetClicked({ cell, match: cell.match, setNo: Number(row.getAttribute('data-set')) });
+  }
+
   onMouseOverCell(cell: ScheduleCell): void {
+    this.cdr.markForCheck();
     this.cellOver = cell;
   }
 
   onMouseLeaveCell(_cell: ScheduleCell): void {
+    this.cdr.markForCheck();
     this.cellOver = undefined;
   }
 
@@ -230,11 +297,11 @@ export class SchedulePage implements OnInit, OnDestroy {
   }
 
   toggleDay(day: { isOpen: boolean }): void {
-    day.isOpen = !day.isOpen;
+    this.sched.toggleDay(day);
   }
 
   toggleCourt(court: SingleColumnCourt): void {
-    court.isOpen = !court.isOpen;
+    this.sched.toggleCourt(court);
   }
 
   private t(key: string): string {
@@ -249,8 +316,9 @@ export class SchedulePage implements OnInit, OnDestroy {
     const match = event?.match ?? cell?.match;
     if (!cell || !match || !this.gh) return;
     if (!match.teams?.[0]?.teamId || !match.teams?.[1]?.teamId) return;
-    if (!cell.teams) cell.teams = this.sched.getMatchTeams(match);
-    this.cellToScore = { cell, setNo: event.setNo, groupHolder: this.gh, schedCtrl: this.sched };
+    // The cell's view model stays as built: the dialog gets a copy with the teams when it has none.
+    const scored = cell.teams ? cell : { ...cell, teams: this.sched.getMatchTeams(match) };
+    this.cellToScore = { cell: scored, setNo: event.setNo, groupHolder: this.gh, schedCtrl: this.ctrl };
     if (this.dataService.loggedIn) this.showScoreSelect = true;
     else void this.modalService.okMessage({ title: this.t('common.sorry'), message: this.t('schedule.loginReqToScore') });
   }
@@ -274,7 +342,7 @@ export class SchedulePage implements OnInit, OnDestroy {
   // ---- Administrator actions ----------------------------------------------------------------------
 
   onClickAdmin(ev: Event): void {
-    const entry = (key: string, action: () => unknown) => ({ name: this.t('schedule.admin.' + key), toolTip: this.t('schedule.admin.' + key + 'Hint'), callback: () => void action() });
+    const entry = (key: string, action: () => unknown) => ({ name: this.t('schedule.admin.' + key), toolTip: this.t('schedule.admin.' + key + 'Hint'), callback: this.checked(() => void action()) });
     void this.modalService.popupMenu({
       title: this.t('schedule.admin.options'),
       mouseEvent: ev,
@@ -321,11 +389,11 @@ export class SchedulePage implements OnInit, OnDestroy {
 
   onClickFinalsAdmin(division: PlayoffDivisionView): void {
     const options = [
-      { name: this.t('schedule.modifyFinals'), callback: () => this.onClickAdminFinals() },
-      { name: this.t('schedule.chooseTeams'), callback: () => this.onClickEditFinalsTeams() },
-      { name: this.t('schedule.generateText'), callback: () => this.onClickGenerateTextForFinals({ treeView: division }) },
+      { name: this.t('schedule.modifyFinals'), callback: this.checked(() => this.onClickAdminFinals()) },
+      { name: this.t('schedule.chooseTeams'), callback: this.checked(() => this.onClickEditFinalsTeams()) },
+      { name: this.t('schedule.generateText'), callback: this.checked(() => this.onClickGenerateTextForFinals({ treeView: division })) },
     ];
-    if (this.gh?.persistentTeams) options.push({ name: this.t('schedule.useSeasonCumul'), callback: () => void this.onClickAutoFillBySeasonCumul() });
+    if (this.gh?.persistentTeams) options.push({ name: this.t('schedule.useSeasonCumul'), callback: this.checked(() => void this.onClickAutoFillBySeasonCumul()) });
     void this.modalService.popupMenu({ title: division.name ?? '', options });
   }
 
@@ -373,6 +441,14 @@ export class SchedulePage implements OnInit, OnDestroy {
     const match = answer?.params?.['match'] as { _id?: string } | undefined;
     if (!gh || !answer?.choice || !match?._id) return;
     void this.dataService.manuallySetFinalsTeam(gh._id, match._id, Number(answer.params['slotNo']), String(answer.choice['_id']));
+  }
+
+  /** A menu's choice runs outside the page's own events: the page is checked after it. */
+  private checked(run: () => void): () => void {
+    return () => {
+      run();
+      this.cdr.markForCheck();
+    };
   }
 
   private divisionOf(view: PlayoffDivisionView | undefined): ScheduleGroup | undefined {

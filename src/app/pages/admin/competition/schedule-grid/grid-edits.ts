@@ -7,7 +7,25 @@ import type { CellGroup, GroupHolder, Match } from '../../../../core/models/grou
 import { cellText, compareCells } from '../../../../core/schedule/competition-nodes';
 import { ScheduleGenerator } from '../../../../core/schedule/schedule-generator';
 import { linkCellsToMatches, newCell, refreshCellListColors, refreshCellSigMap, refreshCourtList, refreshTimeColumns, setGridWidth } from './grid-layout';
-import { DIM, groupsOf, listOf, log, NO_SPACE, poolsOf, round5, treesOf, type GridCell, type GridDay, type GridModel, type GridNode, type Press } from './grid-model';
+import { cellCss, DIM, groupsOf, listOf, log, NO_SPACE, poolsOf, refreshCellLocks, round5, treesOf, type GridCell, type GridDay, type GridMode, type GridModel, type GridNode, type Press } from './grid-model';
+
+// ---- Tools and the save state ----------------------------------------------------------------
+
+export function setMode(m: GridModel, mode: GridMode): void {
+  m.mode = mode;
+}
+
+/** An edit outside the grid's own (the published flag, the match setup) still asks for a save. */
+export function markEdited(m: GridModel): void {
+  m.dirty = true;
+}
+
+/** Sent, or replaced by a new copy of the event: nothing is left to save. */
+export function markSaved(m: GridModel): void {
+  m.dirty = false;
+}
+
+// ---- Node selection -------------------------------------------------------------------------
 
 function descendantsOf(node: GridNode, out: GridNode[] = []): GridNode[] {
   for (const child of node.childNodes) {
@@ -123,6 +141,7 @@ export function dragTo(m: GridModel, day: GridDay, x: number, y: number): void {
   for (const c of moved) {
     c.t = (c === cell ? originT : (c.originT ?? c.t)) + delta;
     c.y = c.t * DIM.ppm;
+    c.css = cellCss(c, day.offsetX);
     if (c.matchId && m.lockMap.get(c.cellGroupId) === true) {
       const match = m.matchMap.get(c.matchId);
       if (match) match.time = c.t;
@@ -240,6 +259,7 @@ export function swapCells(m: GridModel, a: GridCell, b: GridCell): boolean {
 export function toggleLock(m: GridModel, cell: GridCell): void {
   m.lockMap.set(cell.cellGroupId, m.lockMap.get(cell.cellGroupId) !== true);
   m.dirty = true;
+  refreshCellLocks(m);
 }
 
 export function isLocked(m: GridModel, cell: GridCell): boolean {
@@ -293,6 +313,13 @@ export function removeCellsFromDeletedCourts(m: GridModel, eachCell = false): vo
 }
 
 // ---- Colours --------------------------------------------------------------------------------
+
+/** The colour the picker shows on the node while it is open, or the one it had (none: no colour). */
+export function setNodeColor(node: GridNode, color: unknown): void {
+  const record = node.dataNode as { cellColor?: unknown };
+  if (color === undefined) delete record.cellColor;
+  else record.cellColor = color;
+}
 
 /** The chosen colour for the node, darker shades for the nodes under it, in node-list order. */
 export function onNodeColorChanged(m: GridModel, node: GridNode): void {

@@ -1,11 +1,12 @@
 // The schedule grid's layout: the nodes, days, courts, painted cells and time columns built from
 // the event record, and the colours and titles the cells show.
+import Color from 'color';
 import { DateTime } from 'luxon';
 import type { CellGroup, FinalsTree, Group, GroupHolder, Match, MatchFormat, Pool, PoolConfig } from '../../../../core/models/group-holder';
 import { buildNodeTree, cellText, mapById, matchMapOf, parseCell } from '../../../../core/schedule/competition-nodes';
 import { matchKindOf } from '../../../../core/schedule/schedule-generator';
 import { getMatchTitle, refreshTeamIdMap } from './grid-referees';
-import { DIM, EMPTY_CELL_COLOR, groupsOf, listOf, log, poolsOf, treesOf, type GridCell, type GridDay, type GridModel, type GridNode, type TimeMark } from './grid-model';
+import { cellCss, DIM, EMPTY_CELL_COLOR, groupsOf, listOf, log, poolsOf, refreshCellLocks, treesOf, type GridCell, type GridDay, type GridModel, type GridNode, type TimeMark } from './grid-model';
 
 // ---- Loading --------------------------------------------------------------------------------
 
@@ -81,6 +82,7 @@ export function refreshNodeList(m: GridModel): void {
       }
     }
   }
+  for (const node of nodeList) node.title = nodeTitle(node);
   m.nodeList = nodeList;
   m.nodeMap = tree.nodeMap as Map<string, GridNode>;
 }
@@ -158,6 +160,9 @@ export function newCell(cellGroupId: string, c: number, t: number, dayIndex: num
     trackId: '',
     name: '',
     color: EMPTY_CELL_COLOR,
+    textColor: textColorOn(EMPTY_CELL_COLOR),
+    locked: false,
+    css: '',
   };
   cell.sig = cellText(cell);
   return cell;
@@ -226,13 +231,45 @@ function colorOf(record: Record<string, unknown> | undefined): string {
   return typeof c === 'string' && c ? c : EMPTY_CELL_COLOR;
 }
 
+const textColors = new Map<string, string>();
+
+/** Black or white, whichever reads better on the fill; a fill that is no colour takes white. */
+export function textColorOn(fill: string): string {
+  let text = textColors.get(fill);
+  if (text === undefined) {
+    try {
+      const bg = Color(fill);
+      text = bg.contrast(Color('#000000')) >= bg.contrast(Color('#FFFFFF')) ? '#000000' : '#FFFFFF';
+    } catch {
+      text = '#FFFFFF';
+    }
+    textColors.set(fill, text);
+  }
+  return text;
+}
+
+/** The fill and lock mark of every cell, so that the page reads them without work per cell. */
 export function refreshCellListColors(m: GridModel): void {
   for (const day of m.dayList) {
     for (const cell of day.cellList) {
       const path = cell.matchId ? m.matchPath.get(cell.matchId) : undefined;
       cell.color = path ? colorOf(path.pool ?? path.tree) : EMPTY_CELL_COLOR;
+      cell.textColor = textColorOn(cell.color);
+      cell.css = cellCss(cell, day.offsetX);
     }
   }
+  refreshCellLocks(m);
+}
+
+/** A day's header folds and unfolds its courts. */
+export function toggleDay(day: GridDay): void {
+  day.isOpen = !day.isOpen;
+}
+
+/** The horizontal scroll of a day's courts, in pixels (0 or less). */
+export function scrollDay(day: GridDay, offsetX: number): void {
+  day.offsetX = offsetX;
+  for (const cell of day.cellList) cell.css = cellCss(cell, offsetX);
 }
 
 // ---- Time column ----------------------------------------------------------------------------

@@ -16,6 +16,8 @@ export type GridMode = 'paint' | 'erase' | 'swap' | 'ref' | 'lock';
 
 export interface GridNode extends ScheduleNode {
   name: string;
+  /** "Pool 1 (25')", or the name alone when the node has no single time per match. */
+  title: string;
   selected: boolean;
   config?: PoolConfig;
   parentNode?: GridNode;
@@ -39,6 +41,12 @@ export interface GridCell {
   matchId?: string;
   name: string;
   color: string;
+  /** Black or white, whichever reads better on `color`. */
+  textColor: string;
+  /** Whether the cell's group is locked, kept with the cell so the page does no lookup per cell. */
+  locked: boolean;
+  /** The cell's box and colours as one inline style, written with one call per change. */
+  css: string;
   originY?: number;
   originT?: number;
   minT?: number;
@@ -155,6 +163,22 @@ export function createGridModel(opts: GridOptions): GridModel {
     hDrag: { dragging: false, x: 0, originX: 0, oClientX: 0 },
     dirty: false,
   };
+}
+
+/** The zone and language dates are shown in, set again when a new copy of the event arrives. */
+export function setGridLocale(m: GridModel, zone: string | undefined, locale: string): void {
+  m.opts.zone = zone;
+  m.opts.locale = locale;
+}
+
+/** The inline style of a cell on a day scrolled by `offsetX`. */
+export function cellCss(cell: GridCell, offsetX: number): string {
+  return 'left:' + (cell.x + offsetX) + 'px;top:' + cell.y + 'px;width:' + cell.w + 'px;height:' + cell.h + 'px;background:' + cell.color + ';color:' + cell.textColor;
+}
+
+/** Every cell's lock mark from the lock flags of the groups. */
+export function refreshCellLocks(m: GridModel): void {
+  for (const day of m.dayList) for (const cell of day.cellList) cell.locked = m.lockMap.get(cell.cellGroupId) === true;
 }
 
 export function listOf<T>(v: unknown): T[] {

@@ -2,7 +2,7 @@
 // that show a match's teams and referee, and the referee the organiser picks for a cell's match.
 import type { GroupTeam, Match } from '../../../../core/models/group-holder';
 import { levelOf } from '../../../../core/models/group-holder';
-import { groupsOf, listOf, log, type GridCell, type GridModel } from './grid-model';
+import { groupsOf, listOf, log, refreshCellLocks, type GridCell, type GridModel } from './grid-model';
 
 /** Every team without a number gets the next free one, in division and team order. */
 export function refreshTeamIdMap(m: GridModel): void {
@@ -38,6 +38,14 @@ export function setReferee(m: GridModel, cell: GridCell, entry: { _id?: string }
   cell.name = getMatchTitle(m, match);
   log(m, 'Referee of match ' + match._id + ': ' + (entry._id ?? 'none'));
   m.lockMap.set(cell.cellGroupId, true);
+  refreshCellLocks(m);
   m.dirty = true;
   return true;
+}
+
+/** The dialog's cell, taken once its answer is in: the dialog closes. */
+export function takeRefereeCell(m: GridModel): GridCell | undefined {
+  const cell = m.refSelCell;
+  m.refSelCell = undefined;
+  return cell;
 }

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -10,6 +11,7 @@ import type { ServerReply } from '../../../../core/models/server-reply';
 import { buildEvent, cells, POOL_OF_4 } from '../../../../core/testing/schedule-fixtures';
 import { ScheduleGridPageModule } from './schedule-grid.module';
 import { ScheduleGridPage } from './schedule-grid.page';
+import { markEdited } from './grid-edits';
 
 void ScheduleGridPageModule;
 
@@ -47,6 +49,8 @@ function setup(allowAbsent: boolean | undefined, numberAnswer: unknown = '1', co
       { provide: NavService, useValue: { setDefaultBack: vi.fn(async () => ({})), navTo: vi.fn() } },
       { provide: TranslateService, useValue: { instant: (k: string) => k } },
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ groupHolderId: gh._id }) } } },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn(), detectChanges: vi.fn() } },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new ScheduleGridPage());
@@ -85,7 +89,7 @@ describe('ScheduleGridPage', () => {
   it('asks before a bin split drops unsaved edits, and sends nothing when the answer is no', async () => {
     const { page, data, modal } = setup(true, '2', false);
     await page.ngOnInit();
-    page.m.dirty = true;
+    markEdited(page.m);
     await page.onClickBinSplit();
     expect(modal.yesNoConfirmation).toHaveBeenCalled();
     expect(data.applyBinarySplit).not.toHaveBeenCalled();
@@ -102,7 +106,7 @@ describe('ScheduleGridPage', () => {
     expect(page.m.dirty).toBe(false);
     ctrl.emit(RELOAD_COMPLETE);
     expect(modal.toast).not.toHaveBeenCalled();
-    page.m.dirty = true;
+    markEdited(page.m);
     ctrl.emit(RELOAD_COMPLETE);
     expect(modal.toast).toHaveBeenCalledWith('schEdit.editsReplaced');
     page.ngOnDestroy();

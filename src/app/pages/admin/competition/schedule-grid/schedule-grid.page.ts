@@ -1,15 +1,14 @@
-import { Component, HostListener, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, HostListener, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { CdkDragMove } from '@angular/cdk/drag-drop';
 import { TranslateService } from '@ngx-translate/core';
-import Color from 'color';
 import { DataService } from '../../../../core/data.service';
+import { Helpers } from '../../../../core/helpers/helpers';
 import { RELOAD_COMPLETE, SCHED_REGEN_REQUIRED, type GroupHolderController } from '../../../../core/group-holder/group-holder-controller';
 import type { GroupHolder } from '../../../../core/models/group-holder';
 import type { ServerReply } from '../../../../core/models/server-reply';
 import { ModalService, type MenuOption } from '../../../../core/dialogs/modal.service';
 import { NavService } from '../../../../core/navigation/nav.service';
-import { consoleSink } from '../../../../core/schedule/schedule-generator';
 import {
   allPoolMatchesPainted,
   buildSaveBody,
@@ -17,19 +16,22 @@ import {
   dragTo,
   endHandleDrag,
   hover,
-  isLocked,
   leave,
+  markEdited,
+  markSaved,
   moveHandle,
   onClickNode,
   onGridChanged,
   onNodeColorChanged,
   pressAt,
   release,
+  setMode,
+  setNodeColor,
   startHandleDrag,
 } from './grid-edits';
-import { loadGridModel, nodeTitle } from './grid-layout';
-import { createGridModel, EMPTY_CELL_COLOR, positiveWholeOf, type GridCell, type GridDay, type GridMode, type GridModel, type GridNode } from './grid-model';
-import { setReferee } from './grid-referees';
+import { loadGridModel, scrollDay, toggleDay } from './grid-layout';
+import { createGridModel, EMPTY_CELL_COLOR, positiveWholeOf, setGridLocale, type GridDay, type GridMode, type GridModel, type GridNode } from './grid-model';
+import { setReferee, takeRefereeCell } from './grid-referees';
 import type { RefEntry } from './team-selector/referee-list';
 
 /** Room the window keeps beside the courts (node and time columns). */
@@ -47,6 +49,7 @@ const MODES: Array<{ mode: GridMode; key: string }> = [
   templateUrl: './schedule-grid.page.html',
   styleUrls: ['./schedule-grid.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScheduleGridPage implements OnInit, OnDestroy {
   readonly dataService = inject(DataService);
@@ -55,18 +58,27 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
   readonly translate = inject(TranslateService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly modes = MODES;
-  readonly nodeTitle = nodeTitle;
   ghCtrl: GroupHolderController | undefined;
   gh: GroupHolder | undefined;
-  m: GridModel = this.newModel();
+  /** Changed only through the model's functions: the view is checked when one of them ran. */
+  readonly m: Readonly<GridModel> = this.newModel();
   showHScroll = false;
   trackWidth = 0;
   showMatchConfig = false;
   private colorAtOpen = new Map<GridNode, unknown>();
-  private textColors = new Map<string, string>();
+  /** The node whose colour picker is open. */
+  pickerNode: GridNode | undefined;
+  /** The colour buttons' names by node id, made once per load. */
+  colorLabels: Record<string, string> = {};
   private unlisten: Array<() => void> = [];
+  /** Pointer moves since the last frame, applied together once per animation frame. */
+  private moves: Array<{ day: GridDay | undefined; x: number; y: number; clientX: number }> = [];
+  private frame = 0;
 
   private newModel(): GridModel {
     return createGridModel({
@@ -74,12 +86,15 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
       locale: this.dataService.lang ?? 'fr',
       text: (key) => this.translate.instant(key),
       log: (line) => console.log(line),
-      genSink: consoleSink,
+      // The generator writes thousands of lines per run: only to the in-app log, when debugging.
+      genSink: Helpers.debugLog ? (line) => Helpers.debug(line) : null,
       genTeamLines: false,
     });
   }
 
   async ngOnInit(): Promise<void> {
+    // Before the load, so that a page left while loading removes it with the rest.
+    this.listenToPointerMoves();
     const id = this.route.snapshot.paramMap.get('groupHolderId') ?? '';
     void this.navService.setDefaultBack({ backUrl: '/admin/groupholder/event/' + encodeURIComponent(id), nameVar: 'common.event' });
     const ctrl = await this.dataService.getGroupHolderController(id, false);
@@ -87,15 +102,60 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
     this.onLoadComplete();
     this.unlisten.push(
       ctrl.on(RELOAD_COMPLETE, () => this.onReloadComplete()),
-      ctrl.on(SCHED_REGEN_REQUIRED, () => this.onGridChanged()),
+      ctrl.on(SCHED_REGEN_REQUIRED, () => {
+        this.onGridChanged();
+        this.cdr.markForCheck();
+      }),
     );
-    void ctrl.loadLeagueData();
+    void ctrl.loadLeagueData().then(() => this.cdr.markForCheck());
     this.onResize();
+    this.cdr.markForCheck();
   }
 
   ngOnDestroy(): void {
     for (const off of this.unlisten) off();
     this.unlisten = [];
+    cancelAnimationFrame(this.frame);
+  }
+
+  /**
+   * Pointer moves come outside the framework's zone, many per frame while a stroke paints: they
+   * are queued and applied in order once per animation frame, and only the grid is checked then.
+   */
+  private listenToPointerMoves(): void {
+    this.zone.runOutsideAngular(() => {
+      const onMove = (ev: MouseEvent) => {
+        const layer = (ev.target as Element | null)?.closest?.('.mouseLayer');
+        const day = layer && this.host.nativeElement.contains(layer) ? this.m.dayList[Number(layer.getAttribute('data-day'))] : undefined;
+        if (!day && !this.m.hDrag.dragging) return;
+        this.moves.push({ day, x: ev.offsetX - (day?.offsetX ?? 0), y: ev.offsetY - (day?.offsetY ?? 0), clientX: ev.clientX });
+        if (!this.frame) this.frame = requestAnimationFrame(() => this.applyMoves(true));
+      };
+      document.addEventListener('mousemove', onMove);
+      this.unlisten.push(() => document.removeEventListener('mousemove', onMove));
+    });
+  }
+
+  /** Applies the queued moves; `check` runs the grid's change detection when one changed it. */
+  private applyMoves(check: boolean): void {
+    cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    const moves = this.moves;
+    if (!moves.length) return;
+    this.moves = [];
+    const m = this.m;
+    const over = m.cellOver;
+    let changed = false;
+    for (const move of moves) {
+      if (m.hDrag.dragging) {
+        if (moveHandle(m, move.clientX)) this.onResize();
+        changed = true;
+      } else if (move.day && m.press) {
+        dragTo(m, move.day, move.x, move.y);
+        changed = true;
+      } else if (move.day) hover(m, move.day, move.x, move.y);
+    }
+    if (check && (changed || m.cellOver !== over)) this.cdr.detectChanges();
   }
 
   onLoadComplete(): void {
@@ -103,17 +163,18 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
     if (!ctrl?.gh) return;
     ctrl.patchTimeFrames();
     this.gh = ctrl.gh;
-    this.m.opts.zone = this.dataService.timeZone;
-    this.m.opts.locale = this.dataService.lang ?? 'fr';
+    setGridLocale(this.m, this.dataService.timeZone, this.dataService.lang ?? 'fr');
     loadGridModel(this.m, ctrl.gh);
-    this.textColors.clear();
+    this.colorLabels = {};
+    for (const node of this.m.nodeList) this.colorLabels[node._id] = this.translate.instant('schEdit.colorOf', { name: node.name });
   }
 
   /** A new copy of the event replaces the record, and with it any edit not yet saved. */
   private onReloadComplete(): void {
     if (this.m.dirty) void this.modalService.toast(this.translate.instant('schEdit.editsReplaced'));
-    this.m.dirty = false;
+    markSaved(this.m);
     this.onLoadComplete();
+    this.cdr.markForCheck();
   }
 
   onGridChanged(): void {
@@ -123,7 +184,7 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
   // ---- Tool bar -------------------------------------------------------------------------------
 
   setMode(mode: GridMode): void {
-    this.m.mode = mode;
+    setMode(this.m, mode);
   }
 
   onClickNode(node: GridNode, ev: MouseEvent): void {
@@ -135,7 +196,7 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
     const ctrl = this.ghCtrl;
     if (!gh || !ctrl) return;
     const body = buildSaveBody(this.m);
-    this.m.dirty = false;
+    markSaved(this.m);
     // Only the new version is taken from the reply: the record already holds what was sent.
     await ctrl.sendChange(() => this.dataService.saveSchedule(gh._id, body));
   }
@@ -144,7 +205,7 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
     const gh = this.gh;
     if (!gh) return;
     (gh.states ??= {}).schedulePublished = checked;
-    this.m.dirty = true;
+    markEdited(this.m);
     if (checked && !allPoolMatchesPainted(gh)) {
       void this.modalService.okMessage({
         title: this.translate.instant('common.attention'),
@@ -192,7 +253,7 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
 
   onClickCloseMatchConfig(): void {
     this.showMatchConfig = false;
-    this.m.dirty = true;
+    markEdited(this.m);
     this.onGridChanged();
   }
 
@@ -243,8 +304,9 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
 
   private async runAndReload(ctrl: GroupHolderController, send: () => Promise<ServerReply>): Promise<void> {
     await ctrl.sendChange(send);
-    this.m.dirty = false;
+    markSaved(this.m);
     await ctrl.reload();
+    this.cdr.markForCheck();
   }
 
   // ---- Nodes and colours ------------------------------------------------------------------------
@@ -254,35 +316,22 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
     return typeof c === 'string' && c ? c : EMPTY_CELL_COLOR;
   }
 
-  /** Black or white, whichever reads better on the fill. */
-  textColorOn(fill: string): string {
-    let text = this.textColors.get(fill);
-    if (text === undefined) {
-      try {
-        const bg = Color(fill);
-        text = bg.contrast(Color('#000000')) >= bg.contrast(Color('#FFFFFF')) ? '#000000' : '#FFFFFF';
-      } catch {
-        text = '#FFFFFF';
-      }
-      this.textColors.set(fill, text);
-    }
-    return text;
+  /** The picker closed (chosen, cancelled or clicked away): the node's plain button comes back. */
+  onColorPickerToggle(node: GridNode, open: boolean): void {
+    if (!open && this.pickerNode === node) this.pickerNode = undefined;
   }
 
   onColorPickerOpen(node: GridNode): void {
     this.colorAtOpen.set(node, (node.dataNode as { cellColor?: unknown }).cellColor);
   }
 
-  onColorPicked(node: GridNode, color: string): void {
-    (node.dataNode as { cellColor?: string }).cellColor = color;
+  onColorPicked(node: GridNode, color: unknown): void {
+    setNodeColor(node, color);
   }
 
   onColorPickerCancel(node: GridNode): void {
     if (!this.colorAtOpen.has(node)) return;
-    const before = this.colorAtOpen.get(node);
-    const record = node.dataNode as { cellColor?: unknown };
-    if (before === undefined) delete record.cellColor;
-    else record.cellColor = before;
+    setNodeColor(node, this.colorAtOpen.get(node));
     this.colorAtOpen.delete(node);
   }
 
@@ -300,15 +349,12 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
   onViewport_MouseDown(day: GridDay, ev: MouseEvent): void {
     if (ev.button !== 0) return;
     ev.preventDefault();
+    this.applyMoves(false);
     pressAt(this.m, day, ...this.point(day, ev));
   }
 
-  onViewport_MouseMove(day: GridDay, ev: MouseEvent): void {
-    if (this.m.press) dragTo(this.m, day, ...this.point(day, ev));
-    else hover(this.m, day, ...this.point(day, ev));
-  }
-
   onViewport_MouseUp(): void {
+    this.applyMoves(false);
     release(this.m);
   }
 
@@ -317,17 +363,17 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
   }
 
   onViewport_MouseLeave(): void {
+    this.applyMoves(false);
     leave(this.m);
   }
 
-  isLocked(cell: GridCell): boolean {
-    return isLocked(this.m, cell);
+  onClickCloseTeamSelector(entry: RefEntry | undefined): void {
+    const cell = takeRefereeCell(this.m);
+    if (cell && entry) setReferee(this.m, cell, entry);
   }
 
-  onClickCloseTeamSelector(entry: RefEntry | undefined): void {
-    const cell = this.m.refSelCell;
-    this.m.refSelCell = undefined;
-    if (cell && entry) setReferee(this.m, cell, entry);
+  toggleDay(day: GridDay): void {
+    toggleDay(day);
   }
 
   // ---- Number of courts and scrolling -----------------------------------------------------------
@@ -342,13 +388,9 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
     startHandleDrag(this.m, ev.clientX);
   }
 
-  @HostListener('document:mousemove', ['$event'])
-  onPageMouseMove(ev: MouseEvent): void {
-    if (this.m.hDrag.dragging && moveHandle(this.m, ev.clientX)) this.onResize();
-  }
-
   @HostListener('document:mouseup')
   onPageMouseUp(): void {
+    this.applyMoves(false);
     if (this.m.hDrag.dragging) {
       endHandleDrag(this.m);
       this.onResize();
@@ -367,6 +409,6 @@ export class ScheduleGridPage implements OnInit, OnDestroy {
     const room = this.trackWidth;
     if (room <= 0) return;
     const fraction = Math.round((ev.source.getFreeDragPosition().x / (0.95 * room)) * 100) / 100;
-    day.offsetX = -fraction * (this.m.courtCount * 60 - room);
+    scrollDay(day, -fraction * (this.m.courtCount * 60 - room));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { DataService } from '../../../../core/data.service';
 import type { FinalsAnnouncement } from './finals-text-generator';
 
@@ -11,6 +11,8 @@ import type { FinalsAnnouncement } from './finals-text-generator';
 })
 export class FinalsReadOutComponent {
   private readonly dataService = inject(DataService);
+  // Opened by the page's menus, outside any of its own events: it asks to be checked itself.
+  private readonly cdr = inject(ChangeDetectorRef);
 
   isOpen = false;
   params: FinalsAnnouncement | undefined;
@@ -23,6 +25,7 @@ export class FinalsReadOutComponent {
     this.ttsPath = undefined;
     this.params = params;
     this.isOpen = true;
+    this.cdr.markForCheck();
     this.closed?.();
     return new Promise<void>((resolve) => (this.closed = resolve));
   }
@@ -48,5 +51,6 @@ export class FinalsReadOutComponent {
     })) as { mp3?: string };
     this.ttsPath = this.dataService.dataServerUrl + '/' + String(reply?.mp3 ?? '');
     this.loadingTTS = false;
+    this.cdr.markForCheck();
   }
 }
