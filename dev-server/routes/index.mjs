@@ -21,6 +21,7 @@ import { routes as registration } from './registration.mjs';
 import { routes as leaguesPublic } from './leagues-public.mjs';
 import { routes as teamLists } from './team-lists.mjs';
 import { routes as teamTransfer } from './team-transfer.mjs';
+import { routes as groupHolderEdit } from './group-holder-edit.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -45,4 +46,5 @@ export const routes = [
   ...leaguesPublic,
   ...teamLists,
   ...teamTransfer,
+  ...groupHolderEdit,
 ];

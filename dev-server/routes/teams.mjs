@@ -102,8 +102,10 @@ export function settle(world, holder, stored, now) {
   const others = world.where('teams', (t) => t.groupHolderId === holder._id && t.groupId === stored.groupId && t._id !== stored._id);
   const registered = others.filter((t) => t.state === 2).length;
   const room = registered < Number(group?.maxTeams ?? Infinity);
-  // An organiser's invitation stands until the team registers or cancels.
-  stored.canAct = !!stored.invitedToComplete || (stored.state === 1 && room && !group?.wlActive && registrationOpen(holder, now));
+  // A waiting team invited to complete (its division grew) keeps the invitation while the wait
+  // list stays active; an organiser's invitation stands until the team registers or cancels.
+  const invited = !!stored.invitedToComplete || (stored.state === 1 && stored.canAct === true && !!group?.wlActive);
+  stored.canAct = invited || (stored.state === 1 && room && !group?.wlActive && registrationOpen(holder, now));
   if (stored.state === 1 && !stored.canAct && !stored.wlPos) {
     stored.wlPos = Math.max(0, ...others.map((t) => Number(t.wlPos) || 0)) + 1;
   }

@@ -45,7 +45,7 @@ export const ids = {
     fall2026: '5f2a91c4e8b7d60011c0a206',
   },
   leagues: {
-    /** Weekly, 12 teams, ten Tuesdays from 12 January 2027. */
+    /** Weekly, 12 teams, ten Tuesdays from 12 January 2027 and a make-up Thursday; its season runs to 6 April, three Tuesdays without a night. */
     mardiMixte: '5f2a91c4e8b7d60011c0a301',
     /** The tournaments' league: the Classique d'hiver and the large event. */
     tournoisSamedi: '5f2a91c4e8b7d60011c0a302',
@@ -72,6 +72,8 @@ export const ids = {
     mardiSemaine2: '5f2a91c4e8b7d60011c0a402',
     /** Cancelled (snowstorm). */
     mardiSemaine4: '5f2a91c4e8b7d60011c0a406',
+    /** Thursday 11 March 2027, the make-up of Semaine 4: only a `locRef`, no `locList`. */
+    mardiReprise: '5f2a91c4e8b7d60011c0a40d',
     mardiSemaine10: '5f2a91c4e8b7d60011c0a40c',
     /** Two days, 6-7 February 2027, five divisions. */
     classiqueHiver: '5f2a91c4e8b7d60011c0a403',
