@@ -17,6 +17,7 @@ const files = [
   'dev-server/schedule-route.node-test.mjs',
   'dev-server/routes/finals.node-test.mjs',
   'dev-server/routes/team-lists.node-test.mjs',
+  'dev-server/routes/player-tags.node-test.mjs',
   'dev-server/routes/group-holder-edit.node-test.mjs',
   'src/app/pages/schedule/schedule-controller.node-test.mjs',
 ];

@@ -22,6 +22,8 @@ import { routes as leaguesPublic } from './leagues-public.mjs';
 import { routes as teamLists } from './team-lists.mjs';
 import { routes as teamTransfer } from './team-transfer.mjs';
 import { routes as groupHolderEdit } from './group-holder-edit.mjs';
+import { routes as playerTags } from './player-tags.mjs';
+import { routes as exportsOfTeams } from './exports.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -47,4 +49,6 @@ export const routes = [
   ...teamLists,
   ...teamTransfer,
   ...groupHolderEdit,
+  ...playerTags,
+  ...exportsOfTeams,
 ];
