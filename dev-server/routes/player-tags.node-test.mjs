@@ -60,8 +60,8 @@ test('the profile export of the registered teams, and a league\'s addresses', as
   const bio = await call('POST', '/admin/export/bio', sophie, { groupHolderId: ids.events.classiqueHiver, isLeague: false });
   const twice = bio.playerList.filter((p) => p._id === '64b7f3a2c9e1d400129000fe');
   assert.deepEqual(twice.map((p) => p.team.name), ['Les Harfangs', 'Les Aurores']);
-  const noemie = bio.playerList.find((p) => p.firstName === 'Noémie');
-  assert.deepEqual([noemie.gender, noemie.dateOfBirth, noemie.emailList], [undefined, undefined, [{ email: 'noemie.gauthier@example.org' }]]);
+  const noemie = bio.playerList.find((p) => p._id === '5f2a91c4e8b7d60012a3c520');
+  assert.deepEqual([noemie.gender, noemie.dateOfBirth, noemie.emailList], [undefined, undefined, [{ email: 'maelle.lavigne@example.org' }]]);
   assert.equal(bio.playerList.some((p) => p.team._id === ids.teams.waitListFirst), false);
 
   const league = await call('GET', `/admin/export/emails/league/${ids.leagues.mardiMixte}`, sophie);
