@@ -33,7 +33,7 @@ describe('the profile export', () => {
     const [isabelle] = groups[0].teamList[0].playerList;
     expect([isabelle.email, isabelle.dobStr, isabelle.genderStr, isabelle.cellPhone]).toEqual(['isabelle.nadeau@example.org', '2001-3-5', 'F', '151-455-5014']);
     const marc = groups[0].teamList[1].playerList[0];
-    expect([marc.email, marc.dobStr, marc.genderStr, marc.cellPhone]).toEqual(['', '', 'M', '123-45-']);
+    expect([marc.email, marc.dobStr, marc.genderStr, marc.cellPhone]).toEqual(['', '', 'M', '123-45']);
     const lines = bioTSV(groups).split('\n');
     expect(lines).toHaveLength(3);
     expect(lines.map((l) => l.split('\t').length)).toEqual([13, 13, 13]);
