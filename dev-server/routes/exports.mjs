@@ -14,7 +14,56 @@ function profileOf(world, id) {
   return profile;
 }
 
+/** The league or event's organisation's other leagues (league page) or tournaments (event page). */
+function similarOf(world, holder) {
+  const season = (league) => {
+    const s = world.byId('seasons', league.seasonId);
+    return { _id: league.seasonId, name: s?.name };
+  };
+  const leagueRef = (league) => ({ _id: league._id, name: league.name, startDate: league.startDate });
+  if (holder.isLeague) {
+    return world.where('leagues', (l) => l.orgId === holder.orgId && l.persistentTeams === true).map((l) => ({ season: season(l), league: leagueRef(l) }));
+  }
+  return world
+    .where('events', (e) => e.orgId === holder.orgId && !e.persistentTeams)
+    .map((e) => ({ e, league: world.byId('leagues', e.leagueId) }))
+    .filter(({ league }) => league)
+    .map(({ e, league }) => ({ season: season(league), league: leagueRef(league), event: { _id: e._id, name: e.name, timeFrames: e.timeFrames ?? [] } }));
+}
+
 export const routes = [
+  route('GET', '/admin/groupholder/similar/:ghType/:groupHolderId', ({ world, params }) => {
+    const holder = world.holder(params.groupHolderId);
+    if (!holder) return fail('GROUP_HOLDER_NOT_FOUND');
+    return ok({ ghList: similarOf(world, holder) });
+  }, { auth: CHANGE }),
+
+  // Filters the teams by the states asked for, as the real server may; the page filters again.
+  route('POST', '/admin/export/emails', ({ world, body, player }) => {
+    const states = Array.isArray(body?.states) ? body.states : [false, false, true];
+    const ids = new Set();
+    const ghList = [];
+    for (const id of Array.isArray(body?.ghIdList) ? body.ghIdList : []) {
+      const holder = world.holder(id);
+      // Only the caller's own organisations.
+      if (!holder || world.adminLevel(world.byId('orgs', holder.orgId), player?._id) < CHANGE) continue;
+      const groups = (holder.groups ?? []).map((g) => ({
+        _id: g._id,
+        name: g.name,
+        teams: world.where('teams', (t) => t.groupHolderId === holder._id && t.groupId === g._id && states[t.state ?? 0] === true).map((t) => {
+          for (const m of [...(t.admins ?? []), ...(t.slots ?? [])]) ids.add(m);
+          return { _id: t._id, name: t.name, state: t.state ?? 0, admins: (t.admins ?? []).map((m) => ({ _id: m })), slots: (t.slots ?? []).map((m) => ({ _id: m })) };
+        }),
+      }));
+      ghList.push({ _id: holder._id, name: holder.name, groups });
+    }
+    const playerList = [...ids].map((id) => {
+      const email = world.byId('players', id)?.email;
+      return { _id: id, emailList: email ? [{ email }] : [] };
+    });
+    return ok({ ghList, playerList });
+  }, { auth: 'player' }),
+
   // One entry per player and registered team, division by division.
   route('POST', '/admin/export/bio', ({ world, body }) => {
     const holder = world.holder(body?.groupHolderId);
