@@ -158,6 +158,46 @@ test.describe('as the organiser', () => {
     expect(await standIn.requests('/export/emails')).toHaveLength(1);
   });
 
+  test('the e-mail export from the division menu: chips, boxes, the copy, and a second event added in its popup', async ({ page, standIn, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openAsOrganiser(page, `/teamlistadmin/event/${CLASSIQUE}`);
+    await page.locator('app-team-list-admin .division').first().locator('.groupHeader .gear').click();
+    await menuEntry(page, 'Email export').click();
+    const exp = page.locator('app-export-emails');
+    await expect(exp.locator('.chip')).toHaveText(["Classique d'hiver"]);
+    const copy = exp.locator('.copyButton');
+    await expect(copy).toHaveText(/Copy \(\d+\)/);
+    const count = async () => Number(/\((\d+)\)/.exec((await copy.textContent()) ?? '')?.[1]);
+    const active = await count();
+    await exp.getByLabel('Waiting list').check();
+    // The waiting teams of 6x6 Masculin A and 4x4 Mixte C join, without a server call.
+    await expect.poll(count).toBeGreaterThan(active);
+    expect(await standIn.requests('/admin/export/emails')).toHaveLength(1);
+    await expectAccessible(page);
+    await exp.getByLabel('Waiting list').uncheck();
+    await exp.getByLabel('Admins').uncheck();
+    await exp.getByLabel('Players').uncheck();
+    await expect(copy).toHaveText('Copy (0)');
+    await exp.getByLabel('Admins').check();
+    await exp.getByLabel('Players').check();
+    await copy.click();
+    await expect(copy).toHaveText('Ok!');
+    await expect(copy).toHaveText('Copy');
+    const text = await page.evaluate(() => navigator.clipboard.readText());
+    expect(text.split('; ')).toHaveLength(active);
+    expect(text.split('; ').filter((e) => e === 'famille.poirier@example.net')).toHaveLength(2);
+
+    await exp.locator('.chip').first().click();
+    const tree = page.locator('tree-selector2 .popup');
+    await tree.getByRole('button', { name: "Tournoi de l'Action de grâce" }).click();
+    await tree.getByRole('button', { name: 'Continue' }).click();
+    await expect(exp.locator('.chip')).toHaveText(["Classique d'hiver", "Tournoi de l'Action de grâce"]);
+    const bodies = (await standIn.requests('/admin/export/emails')).map((r) => r.body);
+    expect(bodies.at(-1)).toEqual({ ghIdList: [CLASSIQUE, ids.events.actionDeGrace], isLeague: false, states: [true, true, true] });
+    await expect(exp.getByLabel('4x4 mixte b', { exact: true })).toHaveCount(0);
+    await expect(exp.getByLabel('4x4 Mixte B', { exact: true })).toBeChecked();
+  });
+
   test('Kevin, at level 3, gets the refusal and no grid', async ({ page }) => {
     await page.goto(`/admin/playermanager/${LVP}`);
     await submitLogin(page, KEVIN);
