@@ -19,6 +19,11 @@ const files = [
   'dev-server/routes/team-lists.node-test.mjs',
   'dev-server/routes/player-tags.node-test.mjs',
   'dev-server/routes/group-holder-edit.node-test.mjs',
+  'dev-server/routes/group-holder-edit.node-test.mjs',
+  'dev-server/routes/admins.node-test.mjs',
+  'dev-server/routes/orgs.node-test.mjs',
+  'dev-server/routes/team-lists.node-test.mjs',
+  'dev-server/routes/registration-setup.node-test.mjs',
   'src/app/pages/schedule/schedule-controller.node-test.mjs',
 ];
 const run = spawnSync('node', ['--test', '--test-reporter=tap', ...files], { encoding: 'utf8' });

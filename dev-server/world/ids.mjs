@@ -14,6 +14,8 @@ export const ids = {
     jordan: '64b7f3a2c9e1d40012a3b504',
     /** Level 5 at LVP, captain in Mardi mixte. */
     nathalie: '64b7f3a2c9e1d40012a3b505',
+    /** The service's own staff: the owner account (the development build's `ownerAccountId`). */
+    staff: '64b7f3a2c9e1d40012a3b5f0',
     /** Plays for Les Recrues du Mile End; no phone in his profile. */
     gabriel: '64b7f3a2c9e1d40012a3b510',
     /** Stored as "MARC GAGNON"; Marie's autumn team-mate. */
@@ -24,6 +26,10 @@ export const ids = {
     zoe: '64b7f3a2c9e1d40012a3c506',
     /** In Marie's autumn team: her team history. */
     genevieve: '64b7f3a2c9e1d40012a3c501',
+    /** Created by Marie, with a placeholder address; plays in the Snow Volley Open. */
+    lea: '64b7f3a2c9e1d40012a3c5a0',
+    /** Plays in the Classique d'hiver and the Snow Volley Open; her membership of the association is paid. */
+    megan: '64b7f3a2c9e1d4001290003e',
     /** One of Marie's favourite players. */
     sandrine: '64b7f3a2c9e1d40012a3c50c',
     /** Plays for Les Fous du Filet (4x4 Mixte B); LVP's player tags hold her on "BLACKLIST". */
@@ -35,6 +41,8 @@ export const ids = {
     plateau: '5f2a91c4e8b7d60011c0a101',
     ottawaBeach: '5f2a91c4e8b7d60011c0a102',
     vancouver: '5f2a91c4e8b7d60011c0a103',
+    /** The association "Fédération régionale de volleyball de Montréal": its only administrator is the staff account. */
+    association: '5f2a91c4e8b7d60011c0a1a0',
   },
   seasons: {
     hiver2027: '5f2a91c4e8b7d60011c0a201',
@@ -43,6 +51,8 @@ export const ids = {
     summer2026: '5f2a91c4e8b7d60011c0a204',
     winter2027: '5f2a91c4e8b7d60011c0a205',
     fall2026: '5f2a91c4e8b7d60011c0a206',
+    /** The association's season: the Classique d'hiver and the Snow Volley Open. */
+    association2027: '5f2a91c4e8b7d60011c0a2a0',
   },
   leagues: {
     /** Weekly, 12 teams, ten Tuesdays from 12 January 2027 and a make-up Thursday; its season runs to 6 April, three Tuesdays without a night. */
@@ -50,6 +60,10 @@ export const ids = {
     /** The tournaments' league: the Classique d'hiver and the large event. */
     tournoisSamedi: '5f2a91c4e8b7d60011c0a302',
     jeudiAutomne: '5f2a91c4e8b7d60011c0a303',
+    /** Automne 2026, Sundays: listed before the Thursday league, copied after it. */
+    dimancheAutomne: '5f2a91c4e8b7d60011c0a311',
+    /** Automne 2026, Mondays. */
+    lundiAutomne: '5f2a91c4e8b7d60011c0a312',
     wednesdayBeach: '5f2a91c4e8b7d60011c0a304',
     wednesdayBeach2026: '5f2a91c4e8b7d60011c0a305',
     thursdayCoed: '5f2a91c4e8b7d60011c0a306',

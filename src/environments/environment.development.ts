@@ -30,8 +30,16 @@ export const environment: Environment = {
   siteUrl: typeof window !== 'undefined' ? window.location.origin : 'http://localhost:4200',
   iconFontHost: '',
   setRatioOrgId: '5d8a41c7e2b9f30c14a6d2e8',
+  // The stand-in's staff account.
+  ownerAccountId: '64b7f3a2c9e1d40012a3b5f0',
+  // The stand-in world's reserved domain, which it gives the profiles somebody else created.
+  placeholderEmailDomains: ['example.invalid'],
   appStoreUrl: {
     android: 'https://play.google.com/store/apps/details?id=com.rostrio.app',
     ios: 'https://apps.apple.com/app/rostrio/id1490227315',
+  },
+  tutorialVideos: {
+    orgStructure: 'https://www.youtube.com/watch?v=Rq7vT2mXk4A',
+    adminTools: 'https://www.youtube.com/watch?v=Lb3nW8pZc6E',
   },
 };

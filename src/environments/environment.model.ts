@@ -23,6 +23,12 @@ export interface Environment {
   iconFontHost: string;
   /** The one organisation whose league cumulatives open the set-ratio statistics. */
   setRatioOrgId: string;
+  /** Player id of the service's owner account, whose entries the staff's lists leave out. */
+  ownerAccountId: string;
+  /** E-mail domains the service gives a player profile somebody else created. */
+  placeholderEmailDomains: string[];
   /** The phone app's store pages, where substitutes are told to install it. */
   appStoreUrl: { android: string; ios: string };
+  /** The new-organisation wizard's tutorial videos: how an organisation is built, and the administration tools. */
+  tutorialVideos: { orgStructure: string; adminTools: string };
 }

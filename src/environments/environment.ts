@@ -24,8 +24,14 @@ export const environment: Environment = {
   siteUrl: 'https://www.rostrio.com',
   iconFontHost: '',
   setRatioOrgId: '5d8a41c7e2b9f30c14a6d2e8',
+  ownerAccountId: '5a1e9c3f7b2d48e6a0c4f812',
+  placeholderEmailDomains: ['noemail.rostrio.com'],
   appStoreUrl: {
     android: 'https://play.google.com/store/apps/details?id=com.rostrio.app',
     ios: 'https://apps.apple.com/app/rostrio/id1490227315',
+  },
+  tutorialVideos: {
+    orgStructure: 'https://www.youtube.com/watch?v=Rq7vT2mXk4A',
+    adminTools: 'https://www.youtube.com/watch?v=Lb3nW8pZc6E',
   },
 };

@@ -3,6 +3,7 @@ import { ToastController } from '../dialogs/overlay-controllers';
 import { Observable, Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Helpers } from '../helpers/helpers';
+import { openOutsideLink } from '../navigation/outside-link';
 import type { User } from '../models/user';
 import type { BrowserTarget, DeviceInfo, Platform, PushState } from './platform';
 import { LOCAL_STORAGE, PLATFORM_LOADER } from './platform.provider';
@@ -264,6 +265,11 @@ export class PluginService {
 
   openGoogleMaps(lat: number, long: number): void {
     this.platform?.openWindow(Helpers.googleMapsUrl(lat, long));
+  }
+
+  /** A web address in a new window (the system browser in the phone app); answers whether it opened. */
+  openOutsideLink(url: unknown): boolean {
+    return openOutsideLink(url, (address) => this.platform?.openWindow(address));
   }
 
   async getCurrentLocation(): Promise<PositionResult> {

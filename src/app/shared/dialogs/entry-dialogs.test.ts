@@ -50,6 +50,15 @@ describe('StringEntryPage', () => {
     expect(popoverCtrl.dismiss).toHaveBeenCalledWith('Les Smasheurs', 'ok');
   });
 
+  it('keeps what was typed before the preset would have been placed', () => {
+    const { el, click, popoverCtrl } = mount(StringEntryPageModule, StringEntryPage, { title: 'Courts', fieldType: 'number', presetStr: 1 });
+    type(el, '2');
+    vi.advanceTimersByTime(250);
+    expect(field(el).value).toBe('2');
+    click('.okButton');
+    expect(popoverCtrl.dismiss).toHaveBeenCalledWith(2, 'ok');
+  });
+
   it.each([
     ['a typed number', '12', 12],
     ['an emptied field', '', null],

@@ -27,7 +27,8 @@ export class StringEntryPage implements AfterViewInit, OnDestroy {
     this.fillTimer = setTimeout(() => {
       const preset = this.presetStr;
       const hasPreset = typeof preset === 'number' ? preset !== 0 && !Number.isNaN(preset) : typeof preset === 'string' && preset !== '';
-      if (hasPreset) {
+      // What the user typed in the meantime stays: the preset never overwrites it.
+      if (hasPreset && this.value === undefined) {
         this.value = preset;
         if (this.field) this.field.nativeElement.value = String(preset);
       }

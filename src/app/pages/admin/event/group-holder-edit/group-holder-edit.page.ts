@@ -51,7 +51,7 @@ type DateField = 'startDate' | 'endDate' | 'registrationEnd';
 @Component({
   selector: 'app-group-holder-edit',
   templateUrl: './group-holder-edit.page.html',
-  styleUrls: ['./group-holder-edit.page.scss'],
+  styleUrls: ['../../../../shared/visually-hidden.scss', './group-holder-edit.page.scss'],
   standalone: false,
 })
 export class GroupHolderEditPage implements OnInit, OnDestroy {
