@@ -16,14 +16,16 @@ const menuEntry = (page: Page, name: string) => page.locator('app-single-select'
 const yes = (page: Page) => page.locator('app-yes-no-confirmation .yesButton');
 
 for (const c of [
-  { locale: 'en-US', filter: 'Filter by name', tags: 'Tags', manager: 'Tag manager', add: 'Add a tag', create: 'Create', contact: 'Contact info', rename: 'Rename', del: 'Delete', group: 'Group', cont: 'Continue' },
-  { locale: 'fr-FR', filter: 'Filtrer par nom', tags: 'Étiquettes', manager: 'Gestion des étiquettes', add: 'Ajouter une étiquette', create: 'Créer', contact: 'Coordonnées', rename: 'Renommer', del: 'Supprimer', group: 'Groupe', cont: 'Continuer' },
+  { locale: 'en-US', entry: 'Player tags', filter: 'Filter by name', tags: 'Tags', manager: 'Tag manager', add: 'Add a tag', create: 'Create', contact: 'Contact info', rename: 'Rename', del: 'Delete', group: 'Group', cont: 'Continue' },
+  { locale: 'fr-FR', entry: 'Tags des joueurs', filter: 'Filtrer par nom', tags: 'Étiquettes', manager: 'Gestion des étiquettes', add: 'Ajouter une étiquette', create: 'Créer', contact: 'Coordonnées', rename: 'Renommer', del: 'Supprimer', group: 'Groupe', cont: 'Continuer' },
 ]) {
   test.describe(c.locale, () => {
     test.use({ locale: c.locale });
 
     test('player tags: filter, sort, cells sent a second after the last click, contact, rename, delete', async ({ page, standIn }) => {
-      await openAsOrganiser(page, `/admin/playermanager/${LVP}`);
+      await openAsOrganiser(page, `/admin/org/edit/${LVP}`);
+      await page.getByRole('button', { name: c.entry, exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`/admin/playermanager/${LVP}$`));
       await expect(manager(page).locator('.playerRow')).not.toHaveCount(0);
       await manager(page).getByPlaceholder(c.filter).pressSequentially('tremblay  marie');
       await expect(manager(page).locator('.playerRow')).toHaveCount(1);
