@@ -105,6 +105,7 @@ test.describe('as the organiser', () => {
 
   test('the player import refuses a repeated address, then sends the corrected list tidied with its tag', async ({ page, standIn }) => {
     await openAsOrganiser(page, `/orgplayerimport/${LVP}`);
+    await expectAccessible(page);
     const doc = (second: string) => JSON.stringify([{ email: ' Rose.Nguyen@example.org', firstName: 'ROSE', lastName: 'Nguyen', cellPhone: '(514) 555-0123' }, { email: second, firstName: 'Karim', lastName: 'Haddad' }]);
     await page.locator('textarea').fill(doc('rose.nguyen@example.org '));
     await page.getByRole('button', { name: 'Import' }).click();
@@ -155,6 +156,7 @@ test.describe('as the organiser', () => {
     await expect(exp.locator('.orgName')).toHaveText('Ligue de volleyball du Plateau');
     await expect(exp.locator('.target')).toHaveText('Mardi mixte 4x4 (Hiver 2027)');
     await expect(exp.locator('.emails')).toContainText('marie.tremblay@example.org; ');
+    await expectAccessible(page);
     await page.goto(`/export/event/${CLASSIQUE}`);
     await expect(page.locator('app-export .emails')).toHaveText('');
     expect(await standIn.requests('/export/emails')).toHaveLength(1);
