@@ -1,10 +1,10 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, ids, test } from './fixtures';
+import { current, enterText, expectPhoneFit, openOrgEditor, SOPHIE } from './org-admin';
 import { signIn } from './sign-in';
 
 const MARIE = { email: 'marie.tremblay@example.org', password: 'Volley2027' };
-const SOPHIE = { email: 'sophie.lavoie@example.org', password: 'Admin7Sets' };
 const KEVIN = { email: 'kevin.ouellet@example.org', password: 'ScoreKeep3' };
 const LVP = ids.orgs.plateau;
 /** A Thursday afternoon of the world's current week. */
@@ -17,35 +17,9 @@ async function pinClocks(page: Page, standIn: { clock(t: string): Promise<unknow
   await page.clock.setFixedTime(new Date(NOW));
 }
 
-const current = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const okMessage = (page: Page) => page.locator('app-ok-message');
 const closeOk = (page: Page) => okMessage(page).locator('.okButton').click();
 const confirmation = (page: Page) => page.locator('app-yes-no-confirmation');
-
-async function enterText(page: Page, text: string) {
-  const entry = page.locator('app-string-entry');
-  await entry.locator('input').fill(text);
-  await entry.locator('.okButton').click();
-}
-
-/** A phone's screen: nothing of the page reaches past its right edge. */
-async function expectPhoneFit(page: Page, selector: string) {
-  const overflow = await page.locator(selector).evaluate((root) =>
-    Array.from(root.querySelectorAll('*')).filter((e) => e.getBoundingClientRect().right > window.innerWidth + 1).map((e) => e.tagName + '.' + e.className),
-  );
-  expect(overflow).toEqual([]);
-}
-
-/** The organisation's editor, reached as an administrator reaches it: its node in the side menu. */
-async function openOrgEditor(page: Page, who = SOPHIE) {
-  await signIn(page, who);
-  await current(page).locator('vrk-header .menuButton').click();
-  await page.locator('ion-menu .adminTree .nodeRow', { hasText: 'LVP' }).locator('.nodeName').click();
-  await expect(page).toHaveURL(new RegExp('/admin/org/edit/' + LVP + '$'));
-  if (who !== SOPHIE) return;
-  await page.locator('ion-menu ion-backdrop').click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-}
 
 /** LVP's new, empty autumn season, added on the organisation editor and opened. */
 async function openNewSeason(page: Page, addLabel: string) {
@@ -97,7 +71,6 @@ for (const t of LANGS) {
         await wizard.locator('#newOrgAbbr').fill('VSO');
         await wizard.locator('#newOrgSeason').fill(t.seasonName);
         await expectAccessible(page, 'app-org-create');
-        await page.setViewportSize({ width: 360, height: 640 });
         await expectPhoneFit(page, 'app-org-create');
         await wizard.getByRole('button', { name: t.create }).click();
         await expect(okMessage(page)).toContainText(t.sorry);
@@ -147,7 +120,6 @@ for (const t of LANGS) {
       await expect(editor.getByRole('button', { name: /America\/Vancouver/ })).toBeVisible();
       await editor.getByRole('radio', { name: 'Automne 2026' }).check();
       await expectAccessible(page, 'app-org-edit');
-      await page.setViewportSize({ width: 360, height: 640 });
       await expectPhoneFit(page, 'app-org-edit');
       await editor.getByRole('button', { name: t.save }).click();
       await expect(page.locator('ion-toast')).toContainText(t.saved);
@@ -190,7 +162,6 @@ for (const t of LANGS) {
       expect(await link.textContent()).toBe(new URL(page.url()).origin + '/leaguelist/' + LVP + '/' + page.url().split('/').pop());
       await expect(seasonEditor.getByRole('button', { name: t.copy })).toBeVisible();
       await expectAccessible(page, 'app-season-edit');
-      await page.setViewportSize({ width: 360, height: 640 });
       await expectPhoneFit(page, 'app-season-edit');
 
       await seasonEditor.getByRole('button', { name: t.addLeague }).click();
@@ -227,7 +198,6 @@ for (const t of LANGS) {
       const rows = copy.locator('tbody tr');
       for (const [i, row] of t.rows.entries()) await expect(rows.nth(i).locator('td')).toHaveText(['', ...row]);
       await expectAccessible(page, 'app-season-copy');
-      await page.setViewportSize({ width: 360, height: 640 });
       await expectPhoneFit(page, 'app-season-copy');
 
       await rows.nth(1).getByRole('checkbox').uncheck();

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { dropAt, pickUpByHandle } from './drag';
 import { expect, ids, openAsOrganiser, test } from './fixtures';
 
 const EVENT_ID: string = ids.events.classiqueHiver;
@@ -9,24 +10,11 @@ const poolsUrl = (id: string) => '/admin/pools/event/' + id;
 const poolsPage = (page: Page) => page.locator('app-pools');
 const poolBox = (division: Locator, no: number) => division.locator('.pool').filter({ has: division.page().getByRole('button', { name: new RegExp('^Pool ' + no + ' \\[') }) });
 
-/**
- * Drags a row by its handle onto another row, in steps, as a hand would. The drag is taken up
- * again until its floating copy shows: the rows take their drag handlers a moment after they show.
- */
+/** Drags a row by its handle onto another row, in steps, as a hand would. */
 async function dragRow(page: Page, row: Locator, onto: Locator) {
-  const from = (await row.locator('.dragHandle').boundingBox())!;
-  const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
-  await expect(async () => {
-    await page.mouse.up();
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    await page.mouse.move(start.x + 30, start.y + 30, { steps: 5 });
-    await expect(page.locator('.cdk-drag-preview')).toHaveCount(1, { timeout: 500 });
-  }).toPass();
+  await pickUpByHandle(page, row, { dx: 30, dy: 30 });
   const to = (await onto.boundingBox())!;
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 15 });
-  await page.mouse.move(to.x + to.width / 2 + 2, to.y + to.height / 2, { steps: 3 });
-  await page.mouse.up();
+  await dropAt(page, { x: to.x + to.width / 2, y: to.y + to.height / 2 });
 }
 
 const TEXTS = {

@@ -198,7 +198,7 @@ test('consents: a box ticked and saved stays ticked when the page is opened agai
   await openFromEditor(page, 'Consents');
   const p = page.locator('app-group-consent-select');
   await expect(p.locator('vrk-header')).toContainText('Consent forms');
-  await expect(p.locator('thead th')).toHaveText(['Division', 'Renonciation et acceptation des risques', 'Code de conduite', 'Comment payer votre inscription']);
+  await expect(p.locator('thead th')).toHaveText(['Division', 'Renonciation et acceptation des risques', 'Code de conduite', 'Comment payer votre inscription', 'Règlements du tournoi']);
   const box = p.getByLabel('6x6 Féminin : Comment payer votre inscription');
   await expect(box).not.toBeChecked();
   await box.check();

@@ -48,7 +48,8 @@ test('orgs: a season copy appends league records with new dates, the definition 
   const world = createWorld();
   const { season } = await call(world, 'POST', '/admin/org/season/new', ids.players.sophie, { orgId: ids.orgs.plateau, seasonName: 'Automne 2027' });
   const range = await call(world, 'GET', `/admin/org/season/daterange/${ids.orgs.plateau}/${ids.seasons.automne2026}`, ids.players.sophie);
-  assert.deepEqual(range.leagueList.map((l) => l._id), [ids.leagues.dimancheAutomne, ids.leagues.jeudiAutomne, ids.leagues.lundiAutomne]);
+  // the list keeps the order of the world's file, which merges can change
+  assert.deepEqual(range.leagueList.map((l) => l._id).sort(), [ids.leagues.dimancheAutomne, ids.leagues.jeudiAutomne, ids.leagues.lundiAutomne].sort());
   const copied = await call(world, 'POST', '/admin/season/copy', ids.players.sophie, {
     orgId: ids.orgs.plateau,
     sourceSeasonId: ids.seasons.automne2026,

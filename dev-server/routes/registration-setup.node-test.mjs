@@ -51,7 +51,7 @@ test('fee grid: the tournaments of the league; a saved price as text still count
 test('consents and cancellation', async () => {
   const world = createWorld();
   const docs = await call(world, 'GET', `/admin/org/doclist/${ids.orgs.plateau}`, kevin);
-  assert.deepEqual(docs.docList.map((d) => d._id), [ids.documents.waiver, ids.documents.conduct, ids.documents.howToPay]);
+  assert.deepEqual(docs.docList.map((d) => d._id), [ids.documents.waiver, ids.documents.conduct, ids.documents.howToPay, ids.documents.rules]);
   await call(world, 'PUT', '/admin/groupholder/groupconsents', sophie, { groupHolderId: classique, isLeague: false, details: [{ _id: ids.groups.mixteB, reqConsentList: [{ _id: ids.documents.conduct, title: 'Code' }] }] });
   assert.deepEqual(world.byId('events', classique).groups[0].reqConsentList, [{ _id: ids.documents.conduct, title: 'Code' }]);
 

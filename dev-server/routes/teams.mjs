@@ -4,6 +4,10 @@
 // test reads are here: criteria of the division (player count, profile fields, birth date),
 // room and the registration period for `canAct`, the wait list, and fees summed in cents.
 import { fail, ok, route } from '../router.mjs';
+import { ids } from '../world/ids.mjs';
+
+/** The service's own staff account. */
+export const isStaff = (player) => !!player && player._id === ids.players.staff;
 
 /** @typedef {import('../router.mjs').Ctx} Ctx */
 /** @typedef {import('../router.mjs').World} World */
@@ -124,6 +128,8 @@ export function settle(world, holder, stored, now) {
 /** @param {World} world @param {WorldRecord | undefined} player @param {WorldRecord} stored */
 export function mayEdit(world, player, stored) {
   if (!player) return false;
+  // The staff's test-team generation acts for the test players it creates teams for.
+  if (isStaff(player)) return true;
   const member = [...(stored.admins ?? []), ...(stored.slots ?? [])].includes(player._id);
   return member || world.adminLevel(world.orgOf({ teamId: stored._id }), player._id) > 0;
 }

@@ -185,12 +185,25 @@ export const ids = {
     ecoleSaintLouis: '5f2a91c4e8b7d60011c0a608',
     glebe: '5f2a91c4e8b7d60011c0a609',
     lordByng: '5f2a91c4e8b7d60011c0a60a',
+    /** LVP's arena: an address but no point on the map, and in no league. */
+    arenaSaintMichel: '5f2a91c4e8b7d60011c0a60b',
   },
   /** The organisation whose league ranks by sets (the development build's `setRatioOrgId`). */
   setRatio: {
     org: '5d8a41c7e2b9f30c14a6d2e8',
     /** Tuesday nights at 19:00, 20 October to 17 November 2026, across the time change of 1 November. */
     league: '5d8a41c7e2b9f30c14a6d301',
+    /** Week 5, 18 November 2026: the one night given its league's divisions and teams. */
+    night: '5d8a41c7e2b9f30c14a6d405',
+    /** Priya Raman, the organisation's own administrator (level 7). */
+    admin: '5d8a41c7e2b9f30c14a6d2a1',
+  },
+  /** The developer pages' test data at OBVC (the development build names them). */
+  testData: {
+    league: '5f2a91c4e8b7d60011c0a3f1',
+    leagueGroup: '5f2a91c4e8b7d600130003f1',
+    event: '5f2a91c4e8b7d60011c0a4f1',
+    eventGroups: ['5f2a91c4e8b7d600130004f1', '5f2a91c4e8b7d600130004f2', '5f2a91c4e8b7d600130004f3', '5f2a91c4e8b7d600130004f4'],
   },
   documents: {
     waiver: '5f2a91c4e8b7d60011c0a701',
@@ -199,6 +212,8 @@ export const ids = {
     vsvWaiver: '5f2a91c4e8b7d60011c0a704',
     /** The Classique's page on paying. */
     howToPay: '5f2a91c4e8b7d60011c0a705',
+    /** LVP's rules, whose text carries a script and an image with an error handler: neither may run. */
+    rules: '5f2a91c4e8b7d60011c0a706',
   },
   /** Wait-list invitation links of 6x6 Masculin A. */
   invitations: {

@@ -1,7 +1,57 @@
-/** An organisation's location, as the location list returns it. */
+/** A point on the map, latitude first (the reverse of GeoJSON's order). */
+export interface LocationPoint {
+  type: 'Point';
+  coordinates: [number, number];
+}
+
+/** An organisation's venue. */
 export interface Location {
   _id: string;
   name: string;
+  orgId?: string;
+  fullAddress?: string;
+  address?: string;
+  city?: string;
+  stateProv?: string;
+  zipCode?: string;
+  country?: string;
+  /** Absent for a venue whose point was never set. */
+  loc?: LocationPoint;
+  timeZone?: string;
+  /** Number of courts. */
+  zones?: number | null;
+  [field: string]: unknown;
+}
+
+/** What the server's geocoder makes of an address. */
+export interface GeoCodeReply {
+  geoCode?: {
+    /** False in the player-side form when nothing was found. */
+    addressFound?: boolean;
+    formattedAddress?: string;
+    address?: string;
+    city?: string;
+    stateProv?: string;
+    zipCode?: string;
+    country?: string;
+    latitude?: number;
+    longitude?: number;
+  };
+  timezone?: { timeZoneId?: string };
+}
+
+/** One language's text of a message template. */
+export interface LangString {
+  _id: string;
+  str: string;
+}
+
+/** A message type's texts; other fields the server sends travel back unchanged. */
+export interface ComTemplate {
+  notifTitle?: LangString[];
+  notifContent?: LangString[];
+  emailTitle?: LangString[];
+  emailContent?: LangString[];
   [field: string]: unknown;
 }
 

@@ -306,6 +306,16 @@ export class PluginService {
     }
   }
 
+  /** The clipboard's text, or nothing when the system refuses it (the refusal is logged, not shown). */
+  async readClipboard(): Promise<string | undefined> {
+    try {
+      return await this.platform!.readClipboard();
+    } catch (e) {
+      Helpers.prodLog('Clipboard read failed: ' + String(e));
+      return undefined;
+    }
+  }
+
   async autoUpdate(): Promise<UpdateResult> {
     Helpers.prodLog('PS.autoUpdate) production: ' + environment.production + ' isPhoneApp: ' + this.isPhoneApp);
     if (!this.isPhoneApp || !this.platform) return { updated: false, reason: 'The client does not run as the phone app' };

@@ -1,13 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { DataService } from '../../../../core/data.service';
-import { ModalService } from '../../../../core/dialogs/modal.service';
-import { NavService } from '../../../../core/navigation/nav.service';
-import { PluginService } from '../../../../core/platform/plugin.service';
-import { realTexts } from '../../../../core/testing/real-texts';
 import { OrgCreatePageModule } from './org-create.module';
 import { OrgCreatePage, SEND_PAUSE_MS } from './org-create.page';
 import { clashMessage, emailReplyMessage, isIntroHidden, isOrgFormAccepted } from './org-create.rules';
+import { createOrgPage } from '../org-page-testbed';
 
 void OrgCreatePageModule;
 
@@ -74,16 +69,7 @@ function setup(opts: { stored?: string; verified?: boolean; createReply?: Record
   };
   const modal = { okMessage: vi.fn(async () => ({})) };
   const nav = { navTo: vi.fn(), getBackParams: async () => ({}) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: TranslateService, useValue: { instant: realTexts('en') } },
-      { provide: DataService, useValue: data },
-      { provide: ModalService, useValue: modal },
-      { provide: NavService, useValue: nav },
-      { provide: PluginService, useValue: plugins },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new OrgCreatePage());
+  const page = createOrgPage(OrgCreatePage, { data, modal, nav, plugins });
   return { page, data, modal, nav, plugins, stored, view: page as unknown as Record<string, any> };
 }
 

@@ -1,13 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { DataService } from '../../../../core/data.service';
-import { ModalService } from '../../../../core/dialogs/modal.service';
+import { Router } from '@angular/router';
 import type { Org } from '../../../../core/models/org';
-import { NavService } from '../../../../core/navigation/nav.service';
-import { realTexts } from '../../../../core/testing/real-texts';
 import { OrgEditPageModule } from './org-edit.module';
 import { activeSeasonOf, OrgEditPage } from './org-edit.page';
+import { createOrgPage } from '../org-page-testbed';
 
 void OrgEditPageModule;
 
@@ -39,17 +34,7 @@ async function setup(org: Org = ORG) {
   };
   const nav = { navTo: vi.fn() };
   const router = { navigateByUrl: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: TranslateService, useValue: { instant: realTexts('en') } },
-      { provide: DataService, useValue: data },
-      { provide: ModalService, useValue: modal },
-      { provide: NavService, useValue: nav },
-      { provide: Router, useValue: router },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ orgId: 'lvp' }) } } },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new OrgEditPage());
+  const page = createOrgPage(OrgEditPage, { data, modal, nav, params: { orgId: 'lvp' }, providers: [{ provide: Router, useValue: router }] });
   await page.loadInit();
   return { page, data, modal, nav, router, view: page as unknown as { org: Org; activeSeason: unknown } };
 }

@@ -1,12 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { DataService } from '../../../../core/data.service';
-import { ModalService } from '../../../../core/dialogs/modal.service';
-import { NavService } from '../../../../core/navigation/nav.service';
-import { realTexts } from '../../../../core/testing/real-texts';
 import { SeasonCopyPageModule } from './season-copy.module';
 import { buildCopyRows, SeasonCopyPage } from './season-copy.page';
+import { createOrgPage } from '../org-page-testbed';
 
 void SeasonCopyPageModule;
 
@@ -44,16 +39,7 @@ async function setup(lang: 'en' | 'fr', seasonList = [{ _id: 'a27', name: 'Autom
     }),
   };
   const nav = { setDefaultBack: vi.fn(async () => ({})), navBack: vi.fn(), getBackParams: async () => ({}) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: TranslateService, useValue: { instant: realTexts(lang) } },
-      { provide: DataService, useValue: data },
-      { provide: ModalService, useValue: modal },
-      { provide: NavService, useValue: nav },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ orgId: 'lvp', seasonId: 'a27' }) } } },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new SeasonCopyPage());
+  const page = createOrgPage(SeasonCopyPage, { lang: lang, data, modal, nav, params: { orgId: 'lvp', seasonId: 'a27' } });
   await page.loadInit();
   return { page, data, modal, nav, view: page as unknown as Record<string, any> };
 }

@@ -1,14 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../../environments/environment';
-import { DataService } from '../../../../core/data.service';
-import { ModalService } from '../../../../core/dialogs/modal.service';
-import { NavService } from '../../../../core/navigation/nav.service';
-import { PluginService } from '../../../../core/platform/plugin.service';
-import { realTexts } from '../../../../core/testing/real-texts';
 import { SeasonEditPageModule } from './season-edit.module';
 import { SeasonEditPage } from './season-edit.page';
+import { createOrgPage } from '../org-page-testbed';
 
 void SeasonEditPageModule;
 
@@ -20,17 +14,7 @@ async function setup(isPhoneApp = false) {
   };
   const modal = { stringEntry: vi.fn(async () => ({ data: 'Lundi 6x6' })), yesNoConfirmation: vi.fn(async () => ({ data: false })) };
   const nav = { setDefaultBack: vi.fn(async () => ({})), navTo: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: TranslateService, useValue: { instant: realTexts('en') } },
-      { provide: DataService, useValue: data },
-      { provide: ModalService, useValue: modal },
-      { provide: NavService, useValue: nav },
-      { provide: PluginService, useValue: { isPhoneApp } },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ orgId: 'lvp', seasonId: 'a27' }) } } },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new SeasonEditPage());
+  const page = createOrgPage(SeasonEditPage, { data, modal, nav, plugins: { isPhoneApp }, params: { orgId: 'lvp', seasonId: 'a27' } });
   await page.loadInit();
   return { page, data, modal, nav, view: page as unknown as Record<string, any> };
 }
