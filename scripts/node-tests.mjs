@@ -23,9 +23,7 @@ const files = [
   'dev-server/routes/group-holder-edit.node-test.mjs',
   'dev-server/routes/orgs.node-test.mjs',
   'dev-server/routes/org-settings.node-test.mjs',
-  'dev-server/routes/group-holder-edit.node-test.mjs',
   'dev-server/routes/admins.node-test.mjs',
-  'dev-server/routes/team-lists.node-test.mjs',
   'dev-server/routes/registration-setup.node-test.mjs',
   'src/app/pages/schedule/schedule-controller.node-test.mjs',
 ];

@@ -27,11 +27,8 @@ import { routes as groupHolderEdit } from './group-holder-edit.mjs';
 import { routes as admins } from './admins.mjs';
 import { routes as teamLists } from './team-lists.mjs';
 import { routes as teamTransfer } from './team-transfer.mjs';
-import { routes as groupHolderEdit } from './group-holder-edit.mjs';
 import { routes as playerTags } from './player-tags.mjs';
 import { routes as exportsOfTeams } from './exports.mjs';
-import { routes as admins } from './admins.mjs';
-import { routes as orgs } from './orgs.mjs';
 import { routes as registrationSetup } from './registration-setup.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
@@ -63,10 +60,7 @@ export const routes = [
   ...admins,
   ...teamLists,
   ...teamTransfer,
-  ...groupHolderEdit,
   ...playerTags,
   ...exportsOfTeams,
-  ...admins,
-  ...orgs,
   ...registrationSetup,
 ];
