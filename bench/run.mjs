@@ -77,6 +77,7 @@ rows.push({ case: 'genTreeStruct + calcFinalsMatchPos, 64 teams', 'median ms': t
 
 rows.push(...(await scheduleRows()));
 rows.push(...(await teamListRows()));
+rows.push(...(await playerTagRows()));
 rows.push(...(await scheduleGridRows()));
 // The schedule grid runs the generator on every edit, on the screen's thread.
 const largeCases = [
@@ -278,4 +279,26 @@ async function teamListRows() {
   }
   const shown = gh.groups.reduce((n, g) => n + g.teams.filter((t) => t.show).length, 0);
   return [{ case: `public team list, ${TEAMS} added records at the watch's start (12 divisions, 8 members)`, 'median ms': median(samples).toFixed(3), results: `${shown} teams shown, slowest ${Math.max(...samples).toFixed(1)} ms` }];
+}
+
+/** The player manager of a large organisation: 5,000 players, 12 tags each held by a third. */
+async function playerTagRows() {
+  const { applySort, searchPlayers } = await loadModule("export * from './src/app/pages/admin/event/player-manager/player-tags';");
+  const first = ['Marie', 'Jean-François', 'Zoé', 'Olivier', 'Chantal', 'Mathieu', 'Élise', 'Karim', 'Sophie', 'Raphaël'];
+  const last = ['Tremblay', 'Gagnon', 'Roy', 'Côté', 'Bouchard', 'Gauthier', 'Morin', 'Lavoie', 'Fortin', 'Gagné', 'Ouellet', 'Pelletier'];
+  const tags = Array.from({ length: 12 }, (_, i) => 'TAG' + i);
+  const list = Array.from({ length: 5000 }, (_, i) => ({
+    _id: 'p' + i,
+    name: first[i % first.length] + ' ' + last[(i * 7) % last.length] + ' ' + i,
+    tags: Object.fromEntries(tags.filter((_, t) => (i + t) % 3 === 0).map((t) => [t, true])),
+  }));
+  let n = 0;
+  const search = time(() => searchPlayers(list, ['  tremblay  marie', 'gagnon', 'côté 12', 'zz'][n++ % 4]), 101);
+  const byName = time(() => applySort(list, 'name'), 41);
+  const byTag = time(() => applySort(list, 'tag', tags[n++ % 12]), 41);
+  return [
+    { case: 'player tags: search of 5,000 players', 'median ms': search.ms.toFixed(3), results: search.result.length },
+    { case: 'player tags: sort of 5,000 players by name', 'median ms': byName.ms.toFixed(3), results: list.length },
+    { case: 'player tags: sort of 5,000 players by a tag', 'median ms': byTag.ms.toFixed(3), results: list.length },
+  ];
 }

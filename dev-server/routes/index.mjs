@@ -28,6 +28,8 @@ import { routes as admins } from './admins.mjs';
 import { routes as billing } from './billing.mjs';
 import { routes as teamLists } from './team-lists.mjs';
 import { routes as teamTransfer } from './team-transfer.mjs';
+import { routes as playerTags } from './player-tags.mjs';
+import { routes as exportsOfTeams } from './exports.mjs';
 import { routes as registrationSetup } from './registration-setup.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
@@ -60,5 +62,7 @@ export const routes = [
   ...billing,
   ...teamLists,
   ...teamTransfer,
+  ...playerTags,
+  ...exportsOfTeams,
   ...registrationSetup,
 ];

@@ -81,6 +81,8 @@ export const ids = {
     lundi6x6: '5f2a91c4e8b7d60011c0a3a0',
     /** A tournament series that carries the sector "West". */
     westSeries: '5f2a91c4e8b7d60011c0a310',
+    /** LVP's autumn tournaments: the e-mail export's similar events of another season. */
+    tournoisAutomne: '5f2a91c4e8b7d60011c0a311',
   },
   events: {
     /** Played, with scores. */
@@ -110,6 +112,10 @@ export const ids = {
     printemps2025: '5f2a91c4e8b7d60011c0a455',
     /** 30 January 2027 at Centre Pierre-Charbonneau, cancelled: "Pluie verglaçante". */
     chandeleur: '5f2a91c4e8b7d60011c0a456',
+    /** Automne 2026, division "4x4 mixte b" (written in lower case). */
+    actionDeGrace: '5f2a91c4e8b7d60011c0a457',
+    /** Automne 2026, no date fixed yet: no time frames. */
+    clotureAutomne: '5f2a91c4e8b7d60011c0a458',
     /** Ottawa, 16 January 2027; its registration ended on 12 January. */
     snowVolley: '5f2a91c4e8b7d60011c0a460',
     /** Ottawa, 13 March 2027; members register from 1 February, everybody from 8 February. */

@@ -203,6 +203,32 @@ export interface TagType {
   name?: string;
 }
 
+/** A player of the organisation's tag list. */
+export interface TaggedPlayer {
+  _id: string;
+  /** The full name in one text. */
+  name: string;
+  /** Tag id to whether the player holds it. */
+  tags: Record<string, boolean>;
+  // Filled by the contact lookup.
+  cellPhone?: string;
+  emailList?: Array<{ email: string }>;
+}
+
+/** An organisation's players for tagging and its tags. */
+export interface PlayerTags {
+  playerList: TaggedPlayer[];
+  tagTypes: TagType[];
+  /** Not sent by the server: the organisation the page opened. */
+  orgId?: string;
+}
+
+/** The tags of one player changed since the last send. */
+export interface TagChange {
+  _id: string;
+  tags: Record<string, boolean>;
+}
+
 /** The administrator access levels; what each may do is the server's to decide. */
 export type AdminLevelValue = 7 | 5 | 3;
 

@@ -1,12 +1,19 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { createOutline } from 'ionicons/icons';
 import { HeaderModule } from '../../../../shared/header/header.module';
 import { ExportBioPage } from './export-bio.page';
 
+addIcons({ 'create-outline': createOutline });
+
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderModule, RouterModule.forChild([{ path: '', component: ExportBioPage }])],
+  imports: [CommonModule, IonButton, IonContent, IonIcon, TranslatePipe, HeaderModule, RouterModule.forChild([{ path: '', component: ExportBioPage }])],
   declarations: [ExportBioPage],
 })
 export class ExportBioPageModule {}

@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderModule } from '../../../../shared/header/header.module';
 import { ExportEmailsPage } from './export-emails.page';
+import { TreeSelector2Component } from './tree-selector2.component';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderModule, RouterModule.forChild([{ path: '', component: ExportEmailsPage }])],
-  declarations: [ExportEmailsPage],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, TranslatePipe, HeaderModule, RouterModule.forChild([{ path: '', component: ExportEmailsPage }])],
+  declarations: [ExportEmailsPage, TreeSelector2Component],
 })
 export class ExportEmailsPageModule {}
