@@ -5,6 +5,7 @@ import { DataService } from '../../../core/data.service';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import type { Player } from '../../../core/models/player';
 import { NavService } from '../../../core/navigation/nav.service';
+import { zonesApart } from '../../../shared/testing/device-zone';
 import { failedAccountFields } from './account-rules';
 import { AccountPageModule } from './account.module';
 import { AccountPage, SAVED_NOTICE_MS } from './account.page';
@@ -194,5 +195,19 @@ describe('AccountPage', () => {
     page.onPrefLangChanged('en');
     expect(data.setLanguage).toHaveBeenCalledWith('en');
     expect(page.player.prefLang).toBe('en');
+  });
+});
+
+describe.each(['America/Toronto', 'Asia/Tokyo'])('AccountPage on a device in %s', (zone) => {
+  zonesApart(zone, zone);
+
+  it('shows a date-only date of birth as its own day, and an untouched save sends that day back', async () => {
+    const { page, data } = setup({ loggedIn: true, profile: { ...valid(), _id: 'p1', dateOfBirth: '1989-11-02' } });
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(page.player._id).toBe('p1'));
+    expect([page.dobDay, page.dobMonth, page.dobYear]).toEqual(['2', '11', '1989']);
+    await page.onClickSave();
+    const [sent] = data.saveProfile.mock.calls[0] as unknown as [Player];
+    expect(sent.dateOfBirth).toMatch(/^1989-11-02T00:00:00[+-]\d{2}:\d{2}$/);
   });
 });
