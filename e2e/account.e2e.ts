@@ -85,10 +85,9 @@ for (const t of LANGS) {
       await form.getByRole('button', { name: t.save }).click();
       await expect(form.locator('.message')).toContainText(t.password);
       expect(await standIn.requests('/player/profile/save')).toEqual([]);
+      // The password is the one field a stored profile leaves to type: the country and the rest pass as loaded.
+      await expect(form.locator('.message')).not.toContainText(t.country);
       await form.getByLabel(t.password, { exact: true }).fill('Volley2028');
-      // Stored as "CA": two letters, one short of the rule.
-      await expect(form.locator('.message')).toContainText(t.country);
-      await form.getByLabel(t.country, { exact: true }).fill('Canada');
       await form.getByLabel(t.city, { exact: true }).fill('Laval');
       await form.getByRole('button', { name: t.save }).click();
       await expect(form.getByText(t.saved)).toBeVisible();

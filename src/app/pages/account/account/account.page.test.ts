@@ -5,6 +5,7 @@ import { DataService } from '../../../core/data.service';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import type { Player } from '../../../core/models/player';
 import { NavService } from '../../../core/navigation/nav.service';
+import { worldFamily } from '../../../core/testing/world';
 import { zonesApart } from '../../../shared/testing/device-zone';
 import { failedAccountFields } from './account-rules';
 import { AccountPageModule } from './account.module';
@@ -82,6 +83,20 @@ describe('the account rules', () => {
     ['an address of 5', { address: '12 Ru' }, {}, []],
   ])('%s', (_label, change, dobChange, failed) => {
     expect(failedAccountFields({ ...valid(), ...change }, { ...DOB, ...dobChange })).toEqual(failed);
+  });
+
+  it('the world’s demo players pass every rule but the password, which no profile reply carries', async () => {
+    for (const email of ['kevin.ouellet@example.org', 'marie.tremblay@example.org', 'sophie.lavoie@example.org']) {
+      const { password: _password, ...stored } = worldFamily('players').find((p) => p.email === email)! as Player;
+      const { page, data } = setup({ loggedIn: true, profile: stored });
+      page.ionViewWillEnter();
+      await vi.waitFor(() => expect(page.player._id).toBe(stored._id));
+      expect(failedAccountFields(page.player, page), email).toEqual(['account.password']);
+      page.player.password = 'ScoreKeep3';
+      await page.onClickSave();
+      expect(data.saveProfile, email).toHaveBeenCalled();
+      TestBed.resetTestingModule();
+    }
   });
 
   it('lists every label of an empty form in the message line, and sends nothing', async () => {
