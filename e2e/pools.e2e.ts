@@ -13,17 +13,18 @@ const poolBox = (division: Locator, no: number) => division.locator('.pool').fil
  * Drags a row by its handle onto another row, in steps, as a hand would. The drag is taken up
  * again until its floating copy shows: the rows take their drag handlers a moment after they show.
  */
-async function dragRow(page: Page, row: Locator, onto: Locator) {
+async function dragRow(page: Page, row: Locator, onto: Locator, lift = { x: 30, y: 30 }) {
   const from = (await row.locator('.dragHandle').boundingBox())!;
+  // Where the target row stands before the drag: a row dragged back onto itself is hidden while it floats.
+  const to = (await onto.boundingBox())!;
   const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
   await expect(async () => {
     await page.mouse.up();
     await page.mouse.move(start.x, start.y);
     await page.mouse.down();
-    await page.mouse.move(start.x + 30, start.y + 30, { steps: 5 });
+    await page.mouse.move(start.x + lift.x, start.y + lift.y, { steps: 5 });
     await expect(page.locator('.cdk-drag-preview')).toHaveCount(1, { timeout: 500 });
   }).toPass();
-  const to = (await onto.boundingBox())!;
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 15 });
   await page.mouse.move(to.x + to.width / 2 + 2, to.y + to.height / 2, { steps: 3 });
   await page.mouse.up();
@@ -184,4 +185,17 @@ test('two teams of different pools swapped by their handles get new numbers', as
   expect((sent.body as { poolList: unknown[] }).poolList).toHaveLength(2);
   await expect(pool2.nth(1).locator('.teamNo')).toHaveText('6');
   await expect(pool1.nth(0).locator('.teamNo')).toHaveText('1');
+});
+
+test('a team row put down where it was keeps its place and sends nothing', async ({ page, standIn }) => {
+  await openAsOrganiser(page, poolsUrl(EVENT_ID));
+  const mixteB = poolsPage(page).locator('section.division').first();
+  const pool1 = poolBox(mixteB, 1).locator('.teamRow');
+  await expect(pool1).toHaveCount(4);
+  const before = await pool1.locator('.teamName').allTextContents();
+  // Lifted sideways, as a hand does, and put down on its own spot.
+  await dragRow(page, pool1.nth(1), pool1.nth(1), { x: 12, y: 0 });
+  await expect(page.locator('.cdk-drag-preview')).toHaveCount(0);
+  await expect(pool1.locator('.teamName')).toHaveText(before);
+  expect(await standIn.requests('/volley/admin/pool/reorder')).toEqual([]);
 });
