@@ -155,22 +155,41 @@ export class ModalService {
   private readonly translate = inject(TranslateService);
   private readonly dialogs = inject(DIALOG_LOADERS, { optional: true }) ?? withoutDialogs();
   private loading: HTMLIonLoadingElement | undefined;
+  private arriving: Promise<HTMLIonLoadingElement> | undefined;
 
   // ---- Loading overlay and toast -------------------------------------------------------------
 
   async showLoading(message: string): Promise<HTMLIonLoadingElement> {
     await this.dismissLoading();
-    const loading = await this.loadingCtrl.create({ message, translucent: true });
-    await loading.present();
+    const arriving = this.presentLoading(message);
+    this.arriving = arriving;
+    const loading = await arriving;
     // Remembered only once on screen: closing an overlay still on its way would leave it open.
-    this.loading = loading;
+    // One that was asked to close on its way has been closed by then.
+    if (this.arriving === arriving) {
+      this.arriving = undefined;
+      this.loading = loading;
+    }
     return loading;
   }
 
+  /**
+   * Settles once the overlay is gone, also one still on its way: whatever follows (the gateway's
+   * alert) must not open while it fades, or the kit leaves the page hidden from screen readers
+   * when the alert is closed first.
+   */
   async dismissLoading(): Promise<void> {
     const loading = this.loading;
-    this.loading = undefined;
+    const arriving = this.arriving;
+    this.loading = this.arriving = undefined;
     if (loading) await loading.dismiss();
+    if (arriving) await (await arriving).dismiss();
+  }
+
+  private async presentLoading(message: string): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadingCtrl.create({ message, translucent: true });
+    await loading.present();
+    return loading;
   }
 
   async toast(message: string): Promise<void> {
