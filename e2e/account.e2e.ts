@@ -137,6 +137,16 @@ test.describe('token links', () => {
     expect(page.url()).not.toContain('phishing');
   });
 
+  test('an address that names no route opens the default page once signed in, with nothing in the console', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto('/account/' + ids.accountTokens.stale);
+    await expect(page).toHaveURL(/\/playereventlist$/);
+    await expect(page.locator('app-player-event-list')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('a refused token shows nothing and leaves the new-profile form', async ({ page }) => {
     await page.goto('/account/0000000000000000');
     await expect(account(page).getByRole('button', { name: 'Save' })).toBeVisible();
