@@ -68,6 +68,7 @@ for (const t of LANGS) {
       await account(page).getByRole('button', { name: t.save }).click();
       await expect(account(page).locator('.message')).toHaveText(t.fillIn);
       expect(await standIn.requests('/player/profile/save')).toEqual([]);
+      await expectAccessible(page);
     });
 
     test('a player sees their profile, must type a password, and saves it', async ({ page, standIn }) => {
