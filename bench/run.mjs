@@ -177,7 +177,7 @@ async function scheduleRows() {
  * lines kept back.
  */
 async function scheduleGridRows() {
-  const grid = await loadModule("export * from './src/app/pages/admin/competition/schedule-grid/schedule-grid-model';");
+  const grid = await loadModule("export * from './src/app/pages/admin/competition/schedule-grid/grid-model'; export * from './src/app/pages/admin/competition/schedule-grid/grid-layout'; export * from './src/app/pages/admin/competition/schedule-grid/grid-edits'; export * from './src/app/pages/admin/competition/schedule-grid/grid-referees';");
   const { buildLargeEvent } = await import('../dev-server/world/large-event.mjs');
   const texts = { 'common.court': 'Terrain', 'common.final': 'Finale', 'common.finals': 'Éliminatoires' };
   const opts = { zone: 'America/Toronto', locale: 'fr', text: (k) => texts[k] ?? k, log: null, genSink: null };

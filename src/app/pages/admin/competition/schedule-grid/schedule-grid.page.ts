@@ -14,30 +14,22 @@ import {
   allPoolMatchesPainted,
   buildSaveBody,
   clearAllCells,
-  createGridModel,
   dragTo,
   endHandleDrag,
   hover,
   isLocked,
   leave,
-  loadGridModel,
   moveHandle,
-  nodeTitle,
   onClickNode,
   onGridChanged,
   onNodeColorChanged,
-  positiveWholeOf,
   pressAt,
   release,
-  setReferee,
   startHandleDrag,
-  EMPTY_CELL_COLOR,
-  type GridCell,
-  type GridDay,
-  type GridMode,
-  type GridModel,
-  type GridNode,
-} from './schedule-grid-model';
+} from './grid-edits';
+import { loadGridModel, nodeTitle } from './grid-layout';
+import { createGridModel, EMPTY_CELL_COLOR, positiveWholeOf, type GridCell, type GridDay, type GridMode, type GridModel, type GridNode } from './grid-model';
+import { setReferee } from './grid-referees';
 import type { RefEntry } from './team-selector/referee-list';
 
 /** Room the window keeps beside the courts (node and time columns). */

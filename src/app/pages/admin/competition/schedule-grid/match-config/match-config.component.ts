@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { GroupHolder } from '../../../../../core/models/group-holder';
-import { positiveWholeOf } from '../schedule-grid-model';
+import { positiveWholeOf } from '../grid-model';
 
 /** The event's limit of matches in a row and its cell rotation, edited in place. */
 @Component({

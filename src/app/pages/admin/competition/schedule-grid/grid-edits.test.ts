@@ -1,139 +1,24 @@
-import { buildEvent, cells, POOL_OF_4, top8, type TreeSpec } from '../../../../core/testing/schedule-fixtures';
-import type { CellGroup, GroupHolder } from '../../../../core/models/group-holder';
+import { buildEvent, cells, POOL_OF_4, top8 } from '../../../../core/testing/schedule-fixtures';
+import type { CellGroup } from '../../../../core/models/group-holder';
 import {
   buildSaveBody,
   clearAllCells,
-  createGridModel,
   dragTo,
   endHandleDrag,
-  getMatchTitle,
   insertCell,
   leave,
-  loadGridModel,
   moveHandle,
-  NO_SPACE,
-  nodeTitle,
   onClickNode,
-  onGridChanged,
   onNodeColorChanged,
   pressAt,
   release,
   removeCellsFromDeletedCourts,
-  setReferee,
   startHandleDrag,
   swapCells,
-  type GridCell,
-  type GridModel,
-} from './schedule-grid-model';
-
-const TEXTS: Record<string, string> = { 'common.court': 'Court', 'common.final': 'Final', 'common.finals': 'Playoffs' };
-const top4: TreeSpec = { matches: [[2, 1], [2, 2], [1, 1]], layerFormats: [1, 1] };
-
-function model(gh: GroupHolder, lines: string[] = []): GridModel {
-  const m = createGridModel({ zone: 'America/Toronto', locale: 'en', text: (k) => TEXTS[k] ?? k, log: (l) => lines.push(l), genSink: null });
-  loadGridModel(m, gh);
-  return m;
-}
-
-/** A day of `minutes` from 9:00, Toronto time. */
-function oneDay(gh: GroupHolder, minutes: number): GroupHolder {
-  const start = Date.parse('2027-01-16T14:00:00Z');
-  gh.timeFrames = [{ start: new Date(start).toISOString(), end: new Date(start + minutes * 60000).toISOString() }];
-  return gh;
-}
-
-const cellsOf = (m: GridModel, day = 0) => m.dayList[day].cellList.map((c) => [c.c, c.t, c.endTime]);
-const cellAt = (m: GridModel, sig: string) => m.cellSigMap.get(sig)!;
-
-describe('schedule grid model: building', () => {
-  it('lists the nodes of two divisions, each with pools 1 and 2 and a tree of three levels', () => {
-    const div = { pools: [{ no: 1, seq: POOL_OF_4 }, { no: 2, seq: POOL_OF_4 }], trees: [top8()] };
-    const m = model(buildEvent([div, div]));
-    const second = m.nodeList.filter((n) => n._id.startsWith('G2'));
-    expect(second.map((n) => [n._id, n.lvl, nodeTitle(n)])).toEqual([
-      ['G2', 0, '4x4 Mixte B'],
-      ['G2P', 1, "Pool play (25')"],
-      ['G2P1', 2, "Pool 1 (25')"],
-      ['G2P2', 2, "Pool 2 (25')"],
-      ['G2F', 1, 'Playoffs'],
-      ['G2F1', 2, "Top 8 (25')"],
-      ['G2F1L3', 3, "1/4 Final (25')"],
-      ['G2F1L2', 3, "1/2 Final (25')"],
-      ['G2F1L1', 3, "Final (25')"],
-    ]);
-  });
-
-  it('shows "Pool play" without minutes when its pools last 25 and 20 minutes', () => {
-    const m = model(buildEvent([{ pools: [{ no: 1, seq: POOL_OF_4 }, { no: 2, seq: POOL_OF_4, configId: 3 }] }]));
-    expect(nodeTitle(m.nodeMap.get('G1P')!)).toBe('Pool play');
-    expect(m.nodeMap.get('G1P')!.timePerMatch).toBeUndefined();
-  });
-
-  it('draws a frame of 90 minutes and 30 seconds as a day of 91 minutes, courts named, a long day name', () => {
-    const gh = buildEvent([{ pools: [{ no: 1, seq: POOL_OF_4 }] }]);
-    gh.timeFrames = [{ start: '2027-01-16T09:00:00-05:00', end: '2027-01-16T10:30:30-05:00' }];
-    gh.courtCount = 3;
-    const m = model(gh);
-    expect(m.dayList[0]).toMatchObject({ duration: 91, h: 91, vpHeight: 91, w: 180, name: 'Saturday, Jan 16' });
-    expect([m.vpWidth, m.handleX]).toEqual([190, 180]);
-    expect(m.courtList.map((c) => c.name)).toEqual(['Court 1', 'Court 2', 'Court 3']);
-  });
-
-  it('reads stored cells: two parts lie on day 0, a day beyond the event or an unknown node is left out, one text twice stays trackable', () => {
-    const gh = buildEvent([{ pools: [{ no: 1, seq: POOL_OF_4 }] }], {
-      cellGroups: [
-        { _id: 'G1P1', cellList: ['3_120', '1_0_1', '1_0_7', '2_0_0', '2_0_0'] },
-        { _id: 'G9P1', cellList: ['4_0_0'] },
-      ],
-    });
-    const m = model(gh);
-    expect(cellsOf(m, 0)).toEqual([[3, 120, 145], [2, 0, 25], [2, 0, 25]]);
-    expect(cellsOf(m, 1)).toEqual([[1, 0, 25]]);
-    expect(m.dayList[0].cellList.map((c) => c.trackId)).toEqual(['3_120_0', '2_0_0', '2_0_0#1']);
-  });
-
-  it('numbers teams without a number after the highest, in division and team order', () => {
-    const gh = buildEvent([{ pools: [{ no: 1, seq: POOL_OF_4 }] }, { pools: [{ no: 1, seq: [[1, 2], [1, 3]] }] }]);
-    const teams = gh.groups!.flatMap((g) => g.teams!);
-    [1, 2, 5, undefined, undefined, 3, 4].forEach((no, i) => (teams[i].no = no));
-    model(gh);
-    expect(teams.map((t) => t.no)).toEqual([1, 2, 5, 6, 7, 3, 4]);
-  });
-
-  it('titles matches: teams and referee, a final, a semi-final, a team that is not in the event', () => {
-    const gh = buildEvent([{ pools: [{ no: 1, seq: POOL_OF_4 }], trees: [top4] }]);
-    const m = model(gh);
-    const [pool, , , , , , semi, , final] = gh.matchList!;
-    const teams = gh.groups![0].teams!;
-    teams[0].no = 3;
-    teams[1].no = 7;
-    teams[2].no = 5;
-    const match = { ...pool, teams: [{ teamId: teams[0]._id }, { teamId: teams[1]._id }] };
-    expect(getMatchTitle(m, { ...match, arbitId: teams[2]._id })).toBe('3-7(5)');
-    expect(getMatchTitle(m, { ...match, arbitId: 'ffffffffffffffffffffffff' })).toBe('3-7');
-    expect(getMatchTitle(m, final)).toBe('F');
-    expect(getMatchTitle(m, semi)).toBe('1/2 F');
-    expect(getMatchTitle(m, { ...match, teams: [{ teamId: 'ffffffffffffffffffffffff' }, match.teams[1]] })).toBe('?-7');
-  });
-
-  it.each([
-    ['one cell', ['1_0_0'], [[0, 25, '09:00'], [25, 95, '09:25']]],
-    ['cells 5 minutes apart: the later close mark is dropped', ['1_0_0', '1_30_0'], [[0, 25, '09:00'], [25, 30, '09:25'], [55, 65, '09:55']]],
-  ])('builds the time column of %s on a day of 120 minutes', (_, list, marks) => {
-    const m = model(oneDay(buildEvent([{ pools: [{ no: 1, seq: POOL_OF_4 }] }], { cellGroups: [{ _id: 'G1P1', cellList: list }] }), 120));
-    expect(m.dayList[0].timeList.map((k) => [k.t, k.h, k.timeStr])).toEqual(marks);
-    expect(m.dayList[0].timeTop).toBe(0);
-  });
-
-  it('finds no cell for a placed match without a day, and says so', () => {
-    const lines: string[] = [];
-    const gh = buildEvent([{ pools: [{ no: 1, seq: POOL_OF_4 }] }], { cellGroups: [{ _id: 'G1P1', cellList: ['3_120'] }] });
-    Object.assign(gh.matchList![0], { courtNo: 3, time: 120 });
-    const m = model(gh, lines);
-    expect(cellAt(m, '3_120_0').matchId).toBeUndefined();
-    expect(lines.some((l) => l.startsWith('No dayIndex for match: 3_120_'))).toBe(true);
-  });
-});
+} from './grid-edits';
+import { loadGridModel } from './grid-layout';
+import { NO_SPACE, type GridCell, type GridModel } from './grid-model';
+import { cellAt, cellsOf, model, moveSetup, oneDay } from './testing/grid-fixtures';
 
 /** Pool 1 (`minutes` long) selected, on a day of 120 minutes with 25-minute cells of pool 2 at 0 and 60 on court 1. */
 function paintSetup(minutes = 25, stored = ['1_0_0', '1_60_0']) {
@@ -215,15 +100,6 @@ describe('schedule grid model: painting', () => {
   });
 });
 
-/** A 20-minute cell at 20 (ends 40), then 25-minute cells at 60, 90 and 120 on court 1, matches placed. */
-function moveSetup(lock = false) {
-  const gh = oneDay(buildEvent([{ pools: [{ no: 1, seq: POOL_OF_4 }, { no: 2, seq: POOL_OF_4, configId: 3 }] }], { cellGroups: [{ _id: 'G1P2', cellList: ['1_20_0'] }, { _id: 'G1P1', cellList: ['1_60', '1_90', '1_120'] }] }), 200);
-  const m = model(gh);
-  onGridChanged(m);
-  if (lock) m.lockMap.set('G1P1', true);
-  return { m, gh, day: m.dayList[0] };
-}
-
 describe('schedule grid model: moving, erasing, locking, swapping', () => {
   it('moves a cell up by 33 pixels to the end of the cell above, the cells below with it', () => {
     const { m, day } = moveSetup();
@@ -299,19 +175,8 @@ describe('schedule grid model: moving, erasing, locking, swapping', () => {
     expect([m.lockMap.get('G1P1'), m.lockMap.get('G1P2')]).toEqual([true, true]);
     const empty = { ...a, matchId: undefined } as GridCell;
     expect(swapCells(m, a, empty)).toBe(false);
-    expect(setReferee(m, empty, { _id: 'x' })).toBe(false);
   });
 
-  it('sets a referee without regenerating and locks its group', () => {
-    const { m, gh } = moveSetup();
-    const cell = cellAt(m, '1_60_0');
-    const team = gh.groups![0].teams![7];
-    setReferee(m, cell, { _id: team._id });
-    expect(cell.name).toMatch(/\(8\)$/);
-    expect(m.lockMap.get('G1P1')).toBe(true);
-    setReferee(m, cell, {});
-    expect(cell.name).not.toMatch(/\(/);
-  });
 });
 
 describe('schedule grid model: courts, colours, saving', () => {
