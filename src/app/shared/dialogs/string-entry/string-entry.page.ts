@@ -27,7 +27,8 @@ export class StringEntryPage implements AfterViewInit, OnDestroy {
     this.fillTimer = setTimeout(() => {
       const preset = this.presetStr;
       const hasPreset = typeof preset === 'number' ? preset !== 0 && !Number.isNaN(preset) : typeof preset === 'string' && preset !== '';
-      if (hasPreset) {
+      // What was typed meanwhile stays: the preset only fills a field left alone.
+      if (hasPreset && this.value === undefined) {
         this.value = preset;
         if (this.field) this.field.nativeElement.value = String(preset);
       }
