@@ -112,6 +112,7 @@ export class ScheduleController extends NamedEmitter {
   groupUpdateWatcher: RealtimeWatch | undefined;
   rootVersionWatcher: RealtimeWatch | undefined;
   private watchSet: WatchSet | undefined;
+  private paused = false;
 
   private readonly viewCells: Record<CellView, ScheduleCell[]> = { grid: [], single: [], finals: [] };
   /** Time texts of the current load: the same few minutes recur across every view. */
@@ -403,11 +404,11 @@ export class ScheduleController extends NamedEmitter {
 
   // ---- Live watches ---------------------------------------------------------------------------------
 
-  /** Starts the four watches of the loaded event, ending any set still held. */
+  /** Starts the four watches of the loaded event, ending any set still held; none while paused. */
   createFirebaseWatchers(): void {
     this.destroyWatchers();
     const gh = this.gh;
-    if (!gh) return;
+    if (!gh || this.paused) return;
     const root = this.dataService.isProd ? 'PROD' : 'DEV';
     if (!groupHolderPath(root, gh._id, '/vs')) {
       console.error('Live watches not started: the event has no usable id');
@@ -446,6 +447,19 @@ export class ScheduleController extends NamedEmitter {
     this.teamUpdateWatcher = teamWatch;
     this.groupUpdateWatcher = groupWatch;
     this.rootVersionWatcher = rootWatch;
+  }
+
+  /** The page is out of sight: its watches stop, and a load that ends meanwhile starts none. */
+  pauseWatching(): void {
+    this.paused = true;
+    this.destroyWatchers();
+  }
+
+  /** The page is shown again: its watches start once; a counter moved meanwhile reloads. */
+  resumeWatching(): void {
+    if (!this.paused) return;
+    this.paused = false;
+    this.createFirebaseWatchers();
   }
 
   destroyWatchers(): void {
