@@ -76,6 +76,7 @@ const tree = time(() => calcFinalsMatchPos(genTreeStruct(64, 1, 1, true), dim), 
 rows.push({ case: 'genTreeStruct + calcFinalsMatchPos, 64 teams', 'median ms': tree.ms.toFixed(3), results: tree.result.matchList.length });
 
 rows.push(...(await scheduleRows()));
+rows.push(...(await teamListRows()));
 rows.push(...(await scheduleGridRows()));
 // The schedule grid runs the generator on every edit, on the screen's thread.
 const largeCases = [
@@ -237,3 +238,44 @@ async function scheduleGridRows() {
   ];
 }
 
+
+/**
+ * The public team list of a large registration: 300 teams in 12 divisions of 8 members, and
+ * the 300 records the watch reports as added when it starts, each applied and the whole list
+ * formatted again, one by one as they arrive.
+ */
+async function teamListRows() {
+  const { applyTeamUpdate, formatViewTeams, tagPlayers } = await loadModule("export * from './src/app/pages/admin/event/team-lists/team-list';");
+  const GROUPS = 12;
+  const TEAMS = 300;
+  const member = (t, i) => ({ _id: `p${t}_${i}`, firstName: 'Joueur' + i, lastName: 'Équipe' + t });
+  const build = () => {
+    const groups = Array.from({ length: GROUPS }, (_, g) => ({ _id: 'g' + g, name: 'Division ' + g, maxTeams: 24, wlActive: g % 2 === 0, teams: [] }));
+    for (let t = 0; t < TEAMS; t++) {
+      const state = t % 10 === 0 ? 1 : t % 17 === 0 ? 0 : 2;
+      groups[t % GROUPS].teams.push({
+        _id: 't' + t, name: 'Équipe ' + t, state, wlPos: state === 1 ? t : undefined,
+        dateCreated: new Date(Date.UTC(2026, 11, 1) + t * 3600e3).toISOString(),
+        dateAct: state === 2 ? new Date(Date.UTC(2026, 11, 2) + ((t * 7) % TEAMS) * 3600e3).toISOString() : undefined,
+        admins: [member(t, 0)], slots: Array.from({ length: 8 }, (_, i) => member(t, i)),
+      });
+    }
+    return { _id: 'gh', _version: 40, groups };
+  };
+  const records = Array.from({ length: TEAMS }, (_, t) => ({
+    key: 't' + t,
+    value: { vs: 40 + (t % 3), groupId: 'g' + (t % GROUPS), name: 'Équipe ' + t, state: t % 10 === 0 ? 1 : 2, slots: Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`p${t}_${i}`, { firstName: 'Joueur' + i, lastName: 'Équipe' + t }])) },
+  }));
+  const gh = build();
+  const ctx = { isAdmin: false, myId: 'p3_2', tagMap: { BLACKLIST: { p5_1: true } } };
+  tagPlayers(gh, ctx.tagMap);
+  formatViewTeams(gh, false, ctx.myId, ctx.tagMap);
+  const samples = [];
+  for (const { key, value } of records) {
+    const t0 = performance.now();
+    applyTeamUpdate(gh, 'child_added', key, value, ctx);
+    samples.push(performance.now() - t0);
+  }
+  const shown = gh.groups.reduce((n, g) => n + g.teams.filter((t) => t.show).length, 0);
+  return [{ case: `public team list, ${TEAMS} added records at the watch's start (12 divisions, 8 members)`, 'median ms': median(samples).toFixed(3), results: `${shown} teams shown, slowest ${Math.max(...samples).toFixed(1)} ms` }];
+}

@@ -10,12 +10,13 @@ import { ids } from './world/ids.mjs';
 const world = createWorld();
 const token = (player) => 'tok-' + player;
 
-// A level-7 route and a team administrator's route beside the stand-in's own.
+// A level-7 route and a team administrator's route beside the stand-in's own, ahead of them so
+// that these stubs answer where the stand-in has a route of the same address.
 const router = createRouter([
-  ...routes,
-  route('GET', '/admin/org/init/:orgId', ({ params }) => ok({ orgId: params.orgId }), { auth: 7 }),
+  route('GET', '/test/level7/:orgId', ({ params }) => ok({ orgId: params.orgId }), { auth: 7 }),
   route('PUT', '/admin/team/rename', () => ok(), { auth: 5 }),
   route('PUT', '/team/name', () => ok(), { auth: ({ world: w, player, body }) => !!w.byId('teams', body.teamId)?.admins.includes(player?._id) }),
+  ...routes,
 ]);
 
 const cases = [
@@ -24,9 +25,9 @@ const cases = [
   { title: 'a signed-in route without a token', req: { method: 'GET', pathname: '/volley/player/favlists' }, reasons: ['NOT_LOGGED_IN'] },
   { title: 'a signed-in route with a token nobody holds', req: { method: 'GET', pathname: '/volley/admin/tree/root', token: 'tok-0000' }, reasons: ['NOT_LOGGED_IN'] },
   { title: 'an administrator route without a token', req: { method: 'GET', pathname: `/volley/admin/groupholder/${ids.events.classiqueHiver}/false` }, reasons: ['NOT_LOGGED_IN'] },
-  { title: 'Kevin (level 3) on a level-7 route of LVP', req: { method: 'GET', pathname: `/volley/admin/org/init/${ids.orgs.plateau}`, token: token(ids.players.kevin) }, reasons: ['NOT_ADMIN'] },
-  { title: 'Sophie (level 7) on the same route', req: { method: 'GET', pathname: `/volley/admin/org/init/${ids.orgs.plateau}`, token: token(ids.players.sophie) }, reply: { success: true, orgId: ids.orgs.plateau } },
-  { title: 'Sophie on the third organisation', req: { method: 'GET', pathname: `/volley/admin/org/init/${ids.orgs.vancouver}`, token: token(ids.players.sophie) }, reasons: ['NOT_ADMIN'] },
+  { title: 'Kevin (level 3) on a level-7 route of LVP', req: { method: 'GET', pathname: `/volley/test/level7/${ids.orgs.plateau}`, token: token(ids.players.kevin) }, reasons: ['NOT_ADMIN'] },
+  { title: 'Sophie (level 7) on the same route', req: { method: 'GET', pathname: `/volley/test/level7/${ids.orgs.plateau}`, token: token(ids.players.sophie) }, reply: { success: true, orgId: ids.orgs.plateau } },
+  { title: 'Sophie on the third organisation', req: { method: 'GET', pathname: `/volley/test/level7/${ids.orgs.vancouver}`, token: token(ids.players.sophie) }, reasons: ['NOT_ADMIN'] },
   { title: 'Sophie on an event of the third organisation', req: { method: 'GET', pathname: `/volley/admin/groupholder/${ids.events.coedWeek1}/false`, token: token(ids.players.sophie) }, reasons: ['NOT_ADMIN'] },
   { title: 'Sophie on a level-5 route of LVP, found from the event', req: { method: 'PUT', pathname: '/volley/admin/team/rename', body: { groupHolderId: ids.events.classiqueHiver, teamId: ids.teams.marieMixteB }, token: token(ids.players.sophie) }, reply: { success: true } },
   { title: 'Kevin on a level-5 route whose organisation comes from the team', req: { method: 'PUT', pathname: '/volley/admin/team/rename', body: { teamId: ids.teams.marieMixteB }, token: token(ids.players.kevin) }, reasons: ['NOT_ADMIN'] },
@@ -54,7 +55,7 @@ test('router: a reply is a copy, so changing it leaves the world as it was', asy
 });
 
 test('router: path values are decoded, one segment each', async () => {
-  const { reply } = await router.dispatch(world, { method: 'GET', pathname: `/volley/admin/org/init/${encodeURIComponent('../x')}`, token: token(ids.players.sophie) });
+  const { reply } = await router.dispatch(world, { method: 'GET', pathname: `/volley/test/level7/${encodeURIComponent('../x')}`, token: token(ids.players.sophie) });
   assert.deepEqual(reply, { success: false, reasons: ['NOT_ADMIN'] });
 });
 

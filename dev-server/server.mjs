@@ -6,6 +6,7 @@ import http from 'node:http';
 import { createRequire } from 'node:module';
 import { createRouter } from './router.mjs';
 import { checkoutPage, isCheckoutPath } from './routes/checkout.mjs';
+import { isMapPath, mapPage } from './map-page.mjs';
 import { routes } from './routes/index.mjs';
 import { silentMp3 } from './routes/schedule-admin.mjs';
 import { createWorld, FAMILIES } from './world.mjs';
@@ -87,9 +88,9 @@ async function handle(state, now, req, res, quiet) {
   state.log.push(entry);
   if (!quiet) console.log(`${req.method} ${entry.path}`);
 
-  // The payment service's own page, outside the REST root.
-  if (isCheckoutPath(url.pathname)) {
-    const page = checkoutPage(state.world, req.method, url.pathname, now());
+  // The payment service's and the map service's own pages, outside the REST root.
+  if (isCheckoutPath(url.pathname) || isMapPath(url.pathname)) {
+    const page = isMapPath(url.pathname) ? mapPage(url.pathname) : checkoutPage(state.world, req.method, url.pathname, now());
     res.writeHead(page.status, page.headers);
     res.end(page.body);
     return;

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DateTime } from 'luxon';
 import { buildLargeEvent } from './world/large-event.mjs';
+import { buildTestPlayers } from './world/test-players.mjs';
 
 /** @typedef {import('../src/app/core/models/group-holder').GroupHolder} GroupHolder */
 /** @typedef {import('../src/app/core/models/team').Team} Team */
@@ -18,7 +19,7 @@ const dir = join(dirname(fileURLToPath(import.meta.url)), 'world');
 export const FAMILIES = [
   'server', 'players', 'orgs', 'seasons', 'leagues', 'events', 'teams', 'registrations', 'locations',
   'documents', 'favourites', 'emailTokens', 'accountTokens', 'sessions', 'realtime', 'teamHistories',
-  'invitations',
+  'invitations', 'privacyPolicies', 'playerTags', 'logEntries', 'paypalConfigs', 'comTemplates',
 ];
 /** Both realtime roots: the development build reads "DEV", a stored "PROD" reads "PROD", and both come here. */
 export const REALTIME_ROOTS = ['PROD', 'DEV'];
@@ -34,6 +35,7 @@ export function readFamilies() {
   const families = {};
   for (const name of FAMILIES) families[name] = JSON.parse(readFileSync(join(dir, name + '.json'), 'utf8'));
   addLargeEvent(families);
+  families.players.push(...buildTestPlayers());
   return families;
 }
 

@@ -197,6 +197,7 @@ for (const t of LANGS) {
       await expect(dialog.locator('.dlgHeader')).toHaveText('Choisir un emplacement');
       const rows = dialog.locator('.choiceButton');
       await expect(rows).toHaveText([
+        'Aréna Saint-Michel',
         'Centre Pierre-Charbonneau',
         'Centre du Plateau',
         'Complexe sportif Claude-Robillard',
@@ -211,12 +212,12 @@ for (const t of LANGS) {
       await expect(rows).toHaveText(['Centre Pierre-Charbonneau', 'Centre du Plateau']);
       await filter.press('Control+a');
       await filter.press('Backspace');
-      await expect(rows).toHaveCount(5);
+      await expect(rows).toHaveCount(6);
       await dialog.getByRole('button', { name: "gymnase de l'école Saint-Louis" }).click();
       expect((await answer).data).toMatchObject({ _id: ids.locations.ecoleSaintLouis, city: 'Montréal' });
 
       ({ answer } = await call(page, 'locSelect', orgId));
-      await expect(rows).toHaveCount(5);
+      await expect(rows).toHaveCount(6);
       await backdrop(page);
       expect((await answer).data).toBeUndefined();
     });

@@ -82,6 +82,30 @@ export { expect };
 /** The organiser of the world's events: level 7 at LVP. */
 export const ORGANISER = { email: 'sophie.lavoie@example.org', password: 'Admin7Sets' };
 
+/** The service's own staff: the owner account. */
+export const STAFF = { email: 'simon.caron@example.org', password: 'Billing2027' };
+
+/**
+ * The staff's pages have no menu entry: staff open them by their address, at phone width, and
+ * sign in there.
+ */
+export async function openAsStaff(page: Page, url: string): Promise<void> {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto(url);
+  await submitLogin(page, STAFF);
+  await expect(page).toHaveURL(new RegExp(url + '$'));
+}
+
+/** The page on screen scrolls only up and down. */
+export async function expectNoSideways(page: Page): Promise<void> {
+  const content = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content').last();
+  const scroll = await content.evaluate(async (el) => {
+    const inner = await (el as HTMLIonContentElement).getScrollElement();
+    return { width: inner.scrollWidth, client: inner.clientWidth };
+  });
+  expect(scroll.width).toBeLessThanOrEqual(scroll.client);
+}
+
 /** Opens an administrator page signed out: the login comes first, then the page itself. */
 export async function openAsOrganiser(page: Page, url: string): Promise<void> {
   await page.goto(url);

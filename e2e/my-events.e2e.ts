@@ -44,7 +44,7 @@ for (const c of [
       await pinClocks(page, standIn, THURSDAY_NOON);
       await openStartPage(page);
       await expect(startPage(page).locator('vrk-header')).toContainText(c.title);
-      await expect(names(page)).toHaveText(['Semaine 1', 'Semaine 2', 'Semaine 3', 'Semaine 4', "Classique d'hiver", 'Semaine 5', 'Semaine 6', 'Semaine 7', 'Semaine 8', 'Semaine 9', 'Semaine 10', 'Festival du Plateau']);
+      await expect(names(page)).toHaveText(['Semaine 1', 'Semaine 2', 'Semaine 3', 'Semaine 4', "Classique d'hiver", 'Semaine 5', 'Semaine 6', 'Semaine 7', 'Semaine 8', 'Semaine 9', 'Reprise de la semaine 4', 'Semaine 10', 'Festival du Plateau']);
       await expect(row(page, E.mardiSemaine1).locator('.date')).toHaveText(c.night);
       await expect(row(page, E.mardiSemaine1).locator('.teams')).toHaveText('Les Bloqueuses du Plateau');
       await expect(row(page, E.mardiSemaine1).locator('.locs')).toHaveText('Centre du Plateau');

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { dropAt, pickUpByHandle } from './drag';
 import { expect, ids, openAsOrganiser, test } from './fixtures';
 
 const EVENT_ID: string = ids.events.classiqueHiver;
@@ -9,25 +10,12 @@ const poolsUrl = (id: string) => '/admin/pools/event/' + id;
 const poolsPage = (page: Page) => page.locator('app-pools');
 const poolBox = (division: Locator, no: number) => division.locator('.pool').filter({ has: division.page().getByRole('button', { name: new RegExp('^Pool ' + no + ' \\[') }) });
 
-/**
- * Drags a row by its handle onto another row, in steps, as a hand would. The drag is taken up
- * again until its floating copy shows: the rows take their drag handlers a moment after they show.
- */
-async function dragRow(page: Page, row: Locator, onto: Locator, lift = { x: 30, y: 30 }) {
-  const from = (await row.locator('.dragHandle').boundingBox())!;
+/** Drags a row by its handle onto another row, in steps, as a hand would. */
+async function dragRow(page: Page, row: Locator, onto: Locator, lift = { dx: 30, dy: 30 }) {
   // Where the target row stands before the drag: a row dragged back onto itself is hidden while it floats.
   const to = (await onto.boundingBox())!;
-  const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
-  await expect(async () => {
-    await page.mouse.up();
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    await page.mouse.move(start.x + lift.x, start.y + lift.y, { steps: 5 });
-    await expect(page.locator('.cdk-drag-preview')).toHaveCount(1, { timeout: 500 });
-  }).toPass();
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 15 });
-  await page.mouse.move(to.x + to.width / 2 + 2, to.y + to.height / 2, { steps: 3 });
-  await page.mouse.up();
+  await pickUpByHandle(page, row, lift);
+  await dropAt(page, { x: to.x + to.width / 2, y: to.y + to.height / 2 });
 }
 
 const TEXTS = {
@@ -194,7 +182,7 @@ test('a team row put down where it was keeps its place and sends nothing', async
   await expect(pool1).toHaveCount(4);
   const before = await pool1.locator('.teamName').allTextContents();
   // Lifted sideways, as a hand does, and put down on its own spot.
-  await dragRow(page, pool1.nth(1), pool1.nth(1), { x: 12, y: 0 });
+  await dragRow(page, pool1.nth(1), pool1.nth(1), { dx: 12, dy: 0 });
   await expect(page.locator('.cdk-drag-preview')).toHaveCount(0);
   await expect(pool1.locator('.teamName')).toHaveText(before);
   expect(await standIn.requests('/volley/admin/pool/reorder')).toEqual([]);

@@ -14,8 +14,16 @@ const files = [
   'dev-server/routes/tree-select.node-test.mjs',
   'dev-server/routes/registration.node-test.mjs',
   'dev-server/routes/teams.node-test.mjs',
+  'dev-server/routes/seeding.node-test.mjs',
+  'dev-server/routes/info.node-test.mjs',
   'dev-server/schedule-route.node-test.mjs',
   'dev-server/routes/finals.node-test.mjs',
+  'dev-server/routes/orgs.node-test.mjs',
+  'dev-server/routes/org-settings.node-test.mjs',
+  'dev-server/routes/group-holder-edit.node-test.mjs',
+  'dev-server/routes/admins.node-test.mjs',
+  'dev-server/routes/team-lists.node-test.mjs',
+  'dev-server/routes/registration-setup.node-test.mjs',
   'src/app/pages/schedule/schedule-controller.node-test.mjs',
 ];
 const run = spawnSync('node', ['--test', '--test-reporter=tap', ...files], { encoding: 'utf8' });

@@ -96,7 +96,7 @@ export const routes = [
     return ok({
       serverDate: new Date(now()).toISOString(),
       orgList: [...orgIds].map((id) => world.byId('orgs', id)).filter((o) => !!o).map((o) => ({ _id: o._id, name: o.name, timeZone: o.timeZone })),
-      locList: [...locIds].map((id) => world.byId('locations', id)).filter((l) => !!l).map((l) => ({ _id: l._id, name: l.name, city: l.city, stateProv: l.provState, timeZone: l.timeZone })),
+      locList: [...locIds].map((id) => world.byId('locations', id)).filter((l) => !!l).map((l) => ({ _id: l._id, name: l.name, city: l.city, stateProv: l.stateProv, timeZone: l.timeZone })),
       eventList: found.map(({ e }) => ({
         event: {
           _id: e._id,

@@ -19,6 +19,15 @@ import { routes as finals } from './finals.mjs';
 import { routes as discovery } from './discovery.mjs';
 import { routes as registration } from './registration.mjs';
 import { routes as leaguesPublic } from './leagues-public.mjs';
+import { routes as seeding } from './seeding.mjs';
+import { routes as info } from './info.mjs';
+import { routes as orgs } from './orgs.mjs';
+import { routes as orgSettings } from './org-settings.mjs';
+import { routes as groupHolderEdit } from './group-holder-edit.mjs';
+import { routes as admins } from './admins.mjs';
+import { routes as teamLists } from './team-lists.mjs';
+import { routes as teamTransfer } from './team-transfer.mjs';
+import { routes as registrationSetup } from './registration-setup.mjs';
 
 /** @type {import('../router.mjs').Route[]} */
 export const routes = [
@@ -41,4 +50,13 @@ export const routes = [
   ...discovery,
   ...registration,
   ...leaguesPublic,
+  ...seeding,
+  ...info,
+  ...orgs,
+  ...orgSettings,
+  ...groupHolderEdit,
+  ...admins,
+  ...teamLists,
+  ...teamTransfer,
+  ...registrationSetup,
 ];

@@ -12,8 +12,8 @@ const list = (orgId, player) =>
 test('locations: an administrator gets the gyms and schools of that organisation only', async () => {
   const { reply } = await list(ids.orgs.plateau, ids.players.kevin);
   assert.equal(reply.success, true);
-  const { claudeRobillard, pierreCharbonneau, centreDuPlateau, jeanneMance, ecoleSaintLouis } = ids.locations;
-  assert.deepEqual(reply.locList.map((l) => l._id), [claudeRobillard, pierreCharbonneau, centreDuPlateau, jeanneMance, ecoleSaintLouis]);
+  const { claudeRobillard, pierreCharbonneau, centreDuPlateau, jeanneMance, ecoleSaintLouis, arenaSaintMichel } = ids.locations;
+  assert.deepEqual(reply.locList.map((l) => l._id), [claudeRobillard, pierreCharbonneau, centreDuPlateau, jeanneMance, ecoleSaintLouis, arenaSaintMichel]);
   assert.ok(reply.locList.some((l) => /^[a-z]/.test(l.name)), 'one name starts in lower case');
 });
 

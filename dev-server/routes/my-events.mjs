@@ -78,7 +78,7 @@ export const routes = [
     const others = (event.absentTeams ?? []).filter((id) => id !== team._id);
     event.absentTeams = body.absent === true ? [...others, team._id] : others;
     world.save(event);
-    return ok();
+    return ok({ absent: event.absentTeams.includes(team._id) });
   }, { auth: 'player' }),
 
   route('PUT', '/player/notif/pref', ({ world, body, player }) => {

@@ -69,6 +69,6 @@ export const routes = [
     if (player.validationSent) return ok({ messageId: 'waitToRetry' });
     player.validationSent = true;
     world.save(player);
-    return ok({ messageId: 'emailSent' });
+    return ok({ messageId: 'emailSent', email: player.email });
   }, { auth: 'player' }),
 ];

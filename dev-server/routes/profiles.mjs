@@ -7,7 +7,7 @@ import { fail, ok, route } from '../router.mjs';
 /** @typedef {import('../world.mjs').WorldRecord} WorldRecord */
 
 /** Fields of the stand-in's own bookkeeping, and the password, which no reply carries. */
-const PRIVATE_FIELDS = ['password', 'orgIds', 'recoveryRequests', 'validationSent'];
+const PRIVATE_FIELDS = ['password', 'orgIds', 'recoveryRequests', 'validationSent', 'createdBy'];
 /** What a profile's owner or an administrator may not change by a save. */
 const FIXED_FIELDS = ['_id', 'orgIds', 'emailVerified', 'recoveryRequests', 'validationSent'];
 const CUSTOM_SECTIONS = ['findByName', 'findByEmail', 'createNewPlayer'];

@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import { fail, ok, route } from '../router.mjs';
 import { loopbackOrigin, openCheckout } from './checkout.mjs';
-import { mayEdit, settle, teamHistoryIdOf, teamOfRequest } from './teams.mjs';
+import { isStaff, mayEdit, settle, teamHistoryIdOf, teamOfRequest } from './teams.mjs';
 
 /** @typedef {import('../router.mjs').Ctx} Ctx */
 /** @typedef {import('../router.mjs').World} World */
@@ -92,6 +92,8 @@ export const routes = [
     if (holder.reqPayment && !stored.paid && stored.totalOwed > 0) return fail('PAYMENT_REQUIRED');
     stored.state = 2;
     delete stored.wlPos;
+    delete stored.invitedToComplete;
+    stored.dateAct = new Date(at).toISOString();
     return teamReply(world, holder, stored, at, { activated: true });
   }, { auth: 'player' }),
 
@@ -118,6 +120,7 @@ export const routes = [
     if (stored.state !== 2) return fail('TEAM_NOT_REGISTERED');
     stored.state = 0;
     stored.canAct = false;
+    delete stored.invitedToComplete;
     ctx.world.save(stored);
     return ok();
   }, { auth: 'player' }),
@@ -128,8 +131,7 @@ export const routes = [
     const holder = stored && world.holder(stored.groupHolderId);
     if (!stored || !holder || stored.groupHolderId !== body.groupHolderId) return fail('TEAM_NOT_FOUND');
     world.remove('teams', stored._id);
-    world.save(holder);
-    return ok();
+    return ok({ _version: world.save(holder) });
   }, {
     auth: ({ world, body, player }) => {
       const stored = world.byId('teams', body?.teamId);
@@ -160,9 +162,12 @@ export const routes = [
     }
     const no = Math.max(0, ...teams.map((t) => Number(t.no) || 0)) + 1;
     const _id = randomBytes(12).toString('hex');
+    // The staff create test teams on behalf of a test player.
+    const spoofed = isStaff(player) && typeof body.spoofToken?._id === 'string' ? world.byId('players', body.spoofToken._id) : undefined;
+    const owner = spoofed ?? player;
     const stored = world.insert('teams', {
       _id, groupHolderId: holder._id, isLeague: !!holder.isLeague, groupId: group._id, name, no, thId: thId ?? _id,
-      state: 0, paid: false, admins: [player._id], slots: [player._id], startRank: no,
+      state: 0, paid: false, admins: [owner._id], slots: [owner._id], startRank: no, dateCreated: new Date(now()).toISOString(),
     });
     if (stored.name === null) stored.name = familyName(world, stored);
     settle(world, holder, stored, now());

@@ -4,6 +4,10 @@
 // test reads are here: criteria of the division (player count, profile fields, birth date),
 // room and the registration period for `canAct`, the wait list, and fees summed in cents.
 import { fail, ok, route } from '../router.mjs';
+import { ids } from '../world/ids.mjs';
+
+/** The service's own staff account. */
+export const isStaff = (player) => !!player && player._id === ids.players.staff;
 
 /** @typedef {import('../router.mjs').Ctx} Ctx */
 /** @typedef {import('../router.mjs').World} World */
@@ -56,10 +60,15 @@ export function registrationOpen(holder, now) {
   return (!start || now >= Date.parse(start)) && (!end || now < Date.parse(end));
 }
 
-/** The fee that applies now: the first price whose date is still ahead, else the last. */
-function currentPrice(group, now) {
-  const dates = [...(group?.regCostDates ?? [])].sort((a, b) => Date.parse(a.date) - Date.parse(b.date));
-  return (dates.find((d) => now <= Date.parse(d.date)) ?? dates.at(-1))?.price ?? 0;
+/**
+ * The fee that applies now: the first dated price still ahead, else the default one (without a
+ * date), else the last dated one. Entries with a code are for the players of a tag, not for all.
+ */
+export function currentPrice(group, now) {
+  const general = (group?.regCostDates ?? []).filter((d) => !d.code);
+  const dated = general.filter((d) => Number.isFinite(Date.parse(d.date))).sort((a, b) => Date.parse(a.date) - Date.parse(b.date));
+  const fallback = general.find((d) => !d.date) ?? dated.at(-1);
+  return Number((dated.find((d) => now <= Date.parse(d.date)) ?? fallback)?.price ?? 0) || 0;
 }
 
 const cents = (amount) => Math.round(Number(amount) * 100) || 0;
@@ -70,7 +79,8 @@ const cents = (amount) => Math.round(Number(amount) * 100) || 0;
  */
 function promoCents(promo, feeCents, stored) {
   const val = Number(promo.val) || 0;
-  if (promo.effect === 'discount_pct') return -Math.round((feeCents * val) / 100);
+  // A percentage is kept as a fraction: 0.1 is 10 %.
+  if (promo.effect === 'discount_pct') return -Math.round(feeCents * val);
   return -cents(val) * (promo.applyTo === 'player' ? (stored.slots ?? []).length : 1);
 }
 
@@ -97,11 +107,15 @@ function costsOf(world, holder, stored, now) {
 export function settle(world, holder, stored, now) {
   const group = (holder.groups ?? []).find((g) => g._id === stored.groupId);
   const failedCritList = failedCriteria(world, holder, stored);
-  if ((stored.state ?? 0) < 2) stored.state = failedCritList.length ? 0 : 1;
+  // An organiser's override lets the team through whatever it still misses.
+  if ((stored.state ?? 0) < 2) stored.state = failedCritList.length && !stored.critOverride ? 0 : 1;
   const others = world.where('teams', (t) => t.groupHolderId === holder._id && t.groupId === stored.groupId && t._id !== stored._id);
   const registered = others.filter((t) => t.state === 2).length;
   const room = registered < Number(group?.maxTeams ?? Infinity);
-  stored.canAct = stored.state === 1 && room && !group?.wlActive && registrationOpen(holder, now);
+  // An organiser's invitation stands until the team registers or cancels; a waiting team invited
+  // to complete because its division grew keeps the invitation while the wait list stays active.
+  const invited = stored.state === 1 && stored.canAct === true && !!group?.wlActive;
+  stored.canAct = !!stored.invitedToComplete || invited || (stored.state === 1 && room && !group?.wlActive && registrationOpen(holder, now));
   if (stored.state === 1 && !stored.canAct && !stored.wlPos) {
     stored.wlPos = Math.max(0, ...others.map((t) => Number(t.wlPos) || 0)) + 1;
   }
@@ -114,6 +128,8 @@ export function settle(world, holder, stored, now) {
 /** @param {World} world @param {WorldRecord | undefined} player @param {WorldRecord} stored */
 export function mayEdit(world, player, stored) {
   if (!player) return false;
+  // The staff's test-team generation acts for the test players it creates teams for.
+  if (isStaff(player)) return true;
   const member = [...(stored.admins ?? []), ...(stored.slots ?? [])].includes(player._id);
   return member || world.adminLevel(world.orgOf({ teamId: stored._id }), player._id) > 0;
 }

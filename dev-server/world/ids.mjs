@@ -14,6 +14,8 @@ export const ids = {
     jordan: '64b7f3a2c9e1d40012a3b504',
     /** Level 5 at LVP, captain in Mardi mixte. */
     nathalie: '64b7f3a2c9e1d40012a3b505',
+    /** The service's own staff: the owner account (the development build's `ownerAccountId`). */
+    staff: '64b7f3a2c9e1d40012a3b5f0',
     /** Plays for Les Recrues du Mile End; no phone in his profile. */
     gabriel: '64b7f3a2c9e1d40012a3b510',
     /** Stored as "MARC GAGNON"; Marie's autumn team-mate. */
@@ -24,13 +26,23 @@ export const ids = {
     zoe: '64b7f3a2c9e1d40012a3c506',
     /** In Marie's autumn team: her team history. */
     genevieve: '64b7f3a2c9e1d40012a3c501',
+    /** Created by Marie, with a placeholder address; plays in the Snow Volley Open. */
+    lea: '64b7f3a2c9e1d40012a3c5a0',
+    /** Plays in the Classique d'hiver and the Snow Volley Open; her membership of the association is paid. */
+    megan: '64b7f3a2c9e1d4001290003e',
     /** One of Marie's favourite players. */
     sandrine: '64b7f3a2c9e1d40012a3c50c',
+    /** Plays for Les Fous du Filet (4x4 Mixte B); LVP's player tags hold her on "BLACKLIST". */
+    camille: '64b7f3a2c9e1d4001290004b',
+    /** Plays for Les Castors de Verdun (4x4 Mixte B), marked vaccinated. */
+    vaxed: '64b7f3a2c9e1d40012900040',
   },
   orgs: {
     plateau: '5f2a91c4e8b7d60011c0a101',
     ottawaBeach: '5f2a91c4e8b7d60011c0a102',
     vancouver: '5f2a91c4e8b7d60011c0a103',
+    /** The association "Fédération régionale de volleyball de Montréal": its only administrator is the staff account. */
+    association: '5f2a91c4e8b7d60011c0a1a0',
   },
   seasons: {
     hiver2027: '5f2a91c4e8b7d60011c0a201',
@@ -39,13 +51,19 @@ export const ids = {
     summer2026: '5f2a91c4e8b7d60011c0a204',
     winter2027: '5f2a91c4e8b7d60011c0a205',
     fall2026: '5f2a91c4e8b7d60011c0a206',
+    /** The association's season: the Classique d'hiver and the Snow Volley Open. */
+    association2027: '5f2a91c4e8b7d60011c0a2a0',
   },
   leagues: {
-    /** Weekly, 12 teams, ten Tuesdays from 12 January 2027. */
+    /** Weekly, 12 teams, ten Tuesdays from 12 January 2027 and a make-up Thursday; its season runs to 6 April, three Tuesdays without a night. */
     mardiMixte: '5f2a91c4e8b7d60011c0a301',
     /** The tournaments' league: the Classique d'hiver and the large event. */
     tournoisSamedi: '5f2a91c4e8b7d60011c0a302',
     jeudiAutomne: '5f2a91c4e8b7d60011c0a303',
+    /** Automne 2026, Sundays: listed before the Thursday league, copied after it. */
+    dimancheAutomne: '5f2a91c4e8b7d60011c0a311',
+    /** Automne 2026, Mondays. */
+    lundiAutomne: '5f2a91c4e8b7d60011c0a312',
     wednesdayBeach: '5f2a91c4e8b7d60011c0a304',
     wednesdayBeach2026: '5f2a91c4e8b7d60011c0a305',
     thursdayCoed: '5f2a91c4e8b7d60011c0a306',
@@ -68,6 +86,8 @@ export const ids = {
     mardiSemaine2: '5f2a91c4e8b7d60011c0a402',
     /** Cancelled (snowstorm). */
     mardiSemaine4: '5f2a91c4e8b7d60011c0a406',
+    /** Thursday 11 March 2027, the make-up of Semaine 4: only a `locRef`, no `locList`. */
+    mardiReprise: '5f2a91c4e8b7d60011c0a40d',
     mardiSemaine10: '5f2a91c4e8b7d60011c0a40c',
     /** Two days, 6-7 February 2027, five divisions. */
     classiqueHiver: '5f2a91c4e8b7d60011c0a403',
@@ -108,6 +128,10 @@ export const ids = {
     marieMixteB: '5f2a91c4e8b7d60012000085',
     /** Kevin's team in 6x6 Masculin A. */
     kevinMasculinA: '5f2a91c4e8b7d6001200008f',
+    /** 4x4 Mixte B, registered but never activated: no `dateAct`, listed by its creation. */
+    castorsVerdun: '5f2a91c4e8b7d60012000086',
+    /** 4x4 Mixte B, holds Camille, on LVP's blacklist. */
+    fousDuFilet: '5f2a91c4e8b7d60012000088',
     /** 4x4 Mixte B, registered, not paid. */
     unpaidMixteB: '5f2a91c4e8b7d6001200008a',
     /** 6x6 Masculin A, first on the wait list. */
@@ -128,6 +152,11 @@ export const ids = {
     passeusesMileEx: '5f2a91c4e8b7d600120000b5',
     /** Marie's team in the autumn Jeudi league: the same team history as her league team. */
     marieAutumn: '5f2a91c4e8b7d600120000c1',
+  },
+  /** The organisations' player tags, one record each. */
+  playerTags: {
+    plateau: '5f2a91c4e8b7d60018000001',
+    ottawaBeach: '5f2a91c4e8b7d60018000002',
   },
   /** The tournaments' league history: what a new Classique team may continue. */
   teamHistory: {
@@ -150,12 +179,25 @@ export const ids = {
     ecoleSaintLouis: '5f2a91c4e8b7d60011c0a608',
     glebe: '5f2a91c4e8b7d60011c0a609',
     lordByng: '5f2a91c4e8b7d60011c0a60a',
+    /** LVP's arena: an address but no point on the map, and in no league. */
+    arenaSaintMichel: '5f2a91c4e8b7d60011c0a60b',
   },
   /** The organisation whose league ranks by sets (the development build's `setRatioOrgId`). */
   setRatio: {
     org: '5d8a41c7e2b9f30c14a6d2e8',
     /** Tuesday nights at 19:00, 20 October to 17 November 2026, across the time change of 1 November. */
     league: '5d8a41c7e2b9f30c14a6d301',
+    /** Week 5, 18 November 2026: the one night given its league's divisions and teams. */
+    night: '5d8a41c7e2b9f30c14a6d405',
+    /** Priya Raman, the organisation's own administrator (level 7). */
+    admin: '5d8a41c7e2b9f30c14a6d2a1',
+  },
+  /** The developer pages' test data at OBVC (the development build names them). */
+  testData: {
+    league: '5f2a91c4e8b7d60011c0a3f1',
+    leagueGroup: '5f2a91c4e8b7d600130003f1',
+    event: '5f2a91c4e8b7d60011c0a4f1',
+    eventGroups: ['5f2a91c4e8b7d600130004f1', '5f2a91c4e8b7d600130004f2', '5f2a91c4e8b7d600130004f3', '5f2a91c4e8b7d600130004f4'],
   },
   documents: {
     waiver: '5f2a91c4e8b7d60011c0a701',
@@ -164,6 +206,8 @@ export const ids = {
     vsvWaiver: '5f2a91c4e8b7d60011c0a704',
     /** The Classique's page on paying. */
     howToPay: '5f2a91c4e8b7d60011c0a705',
+    /** LVP's rules, whose text carries a script and an image with an error handler: neither may run. */
+    rules: '5f2a91c4e8b7d60011c0a706',
   },
   /** Wait-list invitation links of 6x6 Masculin A. */
   invitations: {

@@ -1,6 +1,7 @@
 // Settings of a release build. Keys are not kept in the repository: the release build passes them
 // with `ng build --define RTDB_API_KEY="'...'"`; the committed value is a harmless placeholder.
 import type { Environment } from './environment.model';
+import { TEST_DATA } from './test-data';
 
 declare const RTDB_API_KEY: string;
 
@@ -24,8 +25,20 @@ export const environment: Environment = {
   siteUrl: 'https://www.rostrio.com',
   iconFontHost: '',
   setRatioOrgId: '5d8a41c7e2b9f30c14a6d2e8',
+  ownerAccountId: '5a1e9c3f7b2d48e6a0c4f812',
+  placeholderEmailDomains: ['noemail.rostrio.com'],
   appStoreUrl: {
     android: 'https://play.google.com/store/apps/details?id=com.rostrio.app',
     ios: 'https://apps.apple.com/app/rostrio/id1490227315',
+  },
+  help: {
+    overviewVideo: 'https://media.rostrio.com/videos/overview',
+    socialPage: 'https://social.rostrio.com/@rostrio',
+    supportEmail: { local: 'support', domain: 'rostrio.com' },
+  },
+  devTools: { enabled: false, ...TEST_DATA },
+  tutorialVideos: {
+    orgStructure: 'https://www.youtube.com/watch?v=Rq7vT2mXk4A',
+    adminTools: 'https://www.youtube.com/watch?v=Lb3nW8pZc6E',
   },
 };

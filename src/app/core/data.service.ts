@@ -135,6 +135,8 @@ export class DataService {
   setLastSectionOpened(key: string, value: unknown): void { this.pages.setLastSectionOpened(key, value); }
   get newLocationPromise(): ((location: unknown) => void) | undefined { return this.pages.newLocationPromise; }
   set newLocationPromise(receiver: ((location: unknown) => void) | undefined) { this.pages.newLocationPromise = receiver; }
+  get newLocationId(): string | undefined { return this.pages.newLocationId; }
+  set newLocationId(id: string | undefined) { this.pages.newLocationId = id; }
   get currentUrl(): string { return this.router.url; }
   addLog(text: string, lvl = 1): void { this.log.addLog(text, lvl); }
 

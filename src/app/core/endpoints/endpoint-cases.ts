@@ -244,7 +244,7 @@ export const CASES: Case[] = [
   c('addAdmin', [O, { _id: S }], 'PUT', V + '/admin/admingroup/admin/add', { orgId: O, admin: { _id: S } }, NOW),
   c('removeAdmin', [O, S], 'PUT', V + '/admin/admingroup/admin/remove', { orgId: O, adminId: S }, NOW),
   c('setAdminLevel', [O, S, 5], 'PUT', V + '/admin/admingroup/admin/level', { orgId: O, adminId: S, level: 5 }, NOW),
-  c('toggleAdminNotif', [O, S, true], 'PUT', V + '/admin/admingroup/notif/toggle', { orgId: O, adminId: S, notif: true }, NOW),
+  c('toggleAdminNotif', [O, S, { teamCreate: true }], 'PUT', V + '/admin/admingroup/notif/toggle', { orgId: O, adminId: S, notif: { teamCreate: true } }, NOW),
   c('loadSuperAdminList', [], 'GET', V + '/super/adminlist'),
   c('getLocationList', [O], 'GET', V + '/location/list/'),
   c('loadLocationList', [O], 'GET', `${V}/admin/location/list/${eO}`),

@@ -1,4 +1,5 @@
 import type {
+  AdminNotif,
   AssocEventPlayersRequest,
   DateRangeRequest,
   ExtDoc,
@@ -46,7 +47,7 @@ export const orgEndpoints = {
   addAdmin: put('/admin/admingroup/admin/add', (orgId: Id, admin: Player) => ({ orgId, admin }), atOnce),
   removeAdmin: put('/admin/admingroup/admin/remove', (orgId: Id, adminId: Id) => ({ orgId, adminId }), atOnce),
   setAdminLevel: put('/admin/admingroup/admin/level', (orgId: Id, adminId: Id, level: number) => ({ orgId, adminId, level }), atOnce),
-  toggleAdminNotif: put('/admin/admingroup/notif/toggle', (orgId: Id, adminId: Id, notif: boolean) => ({ orgId, adminId, notif }), atOnce),
+  toggleAdminNotif: put('/admin/admingroup/notif/toggle', (orgId: Id, adminId: Id, notif: AdminNotif) => ({ orgId, adminId, notif }), atOnce),
   loadSuperAdminList: get('/super/adminlist'),
 
   // Locations

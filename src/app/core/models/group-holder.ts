@@ -52,10 +52,45 @@ export interface RegStartDate {
   code?: string;
 }
 
+/** A division's fee up to `date`; the entry without a date is the fee after the last date. */
 export interface RegCostDate {
-  date: DateText;
+  date?: DateText;
+  /** A player tag whose holders pay this fee; empty or absent for everybody. */
   code?: string;
-  price?: number;
+  /** The fee as the fee grid writes it ("12.50"); older records hold a number. */
+  price?: string | number;
+}
+
+/** A profile field that a team's administrators or players must have filled. */
+export interface BioField {
+  field: string;
+}
+
+/** The criteria a team must meet to register; a key present means its criterion applies. */
+export interface RegCritList {
+  pCount?: { min?: number; max?: number };
+  adminBio?: BioField[];
+  playerBio?: BioField[];
+  /** Players born after this date (ISO text). */
+  minDOB?: { date: DateText };
+  /** Players born before this date (ISO text). */
+  maxDOB?: { date: DateText };
+}
+
+export type DiscountEffect = 'discount_val' | 'discount_pct';
+
+/** A promo code, or a discount for the holders of a player tag (then `_id` is the tag's). */
+export interface DiscountCode {
+  _id?: string;
+  effect?: DiscountEffect;
+  /** An amount, or a percentage as a fraction (0.15 for 15 %); null while never entered. */
+  val?: number | null;
+  desc?: string;
+  /** Promo codes only. */
+  applyTo?: 'team' | 'player';
+  /** The value as the page shows it: the amount, or the percentage (15). */
+  valStr?: number | string | null;
+  [field: string]: unknown;
 }
 
 export interface Contact {
@@ -210,7 +245,10 @@ export interface Group {
   wlActive?: boolean;
   regCostDates?: RegCostDate[];
   reqConsentList?: Array<{ _id: Id; title?: string }>;
-  regCritList?: unknown[];
+  /** Older records hold an empty list for no criteria. */
+  regCritList?: RegCritList | unknown[];
+  promoList?: DiscountCode[];
+  tagList?: DiscountCode[];
   usesMatchWon?: boolean;
   cellColor?: string;
   poolPlay?: PoolPlay;
@@ -307,7 +345,10 @@ export interface GroupHolder {
   extDocList?: unknown[];
   contact?: Contact;
   absentTeams?: Id[];
-  regCritList?: unknown[];
+  /** Older records hold an empty list for no criteria. */
+  regCritList?: RegCritList | unknown[];
+  promoList?: DiscountCode[];
+  tagList?: DiscountCode[];
 
   config?: GroupHolderConfig;
   groups?: Group[];

@@ -160,3 +160,95 @@ export interface TeamPaidEntry {
   name?: string;
   groups?: Array<{ name?: string; teams?: Array<{ name?: string; state?: number }> }>;
 }
+
+// ---- Team lists of a league or event ------------------------------------------------------------
+
+/** The organisation's player tags of the listed members: tag id to the players holding it. */
+export type TagMap = Record<string, Record<string, boolean>>;
+
+/** A member as the team lists show it. */
+export interface ListedMember extends TeamMember {
+  /** Marked vaccinated. */
+  vax?: boolean;
+  // Added once an organiser asks for the member's contact details.
+  cellPhone?: string;
+  /** The addresses joined by ", ". */
+  emailList?: string;
+  // Client only.
+  isAdmin?: boolean;
+  /** The contact lines are shown. */
+  isOpen?: boolean;
+  /** Tag id to true for each tag the player holds. */
+  tags?: Record<string, true>;
+}
+
+/** A team as the organisers' list and the public list receive it. */
+export interface ListedTeam extends Team {
+  admins?: ListedMember[];
+  slots?: ListedMember[];
+  /** A waiting team that may complete its registration now. */
+  canAct?: boolean;
+  totalOwed?: number;
+  /** The promo code the team used. */
+  promo?: string;
+  /** ISO date-time, a date once the list is formatted. */
+  dateCreated?: string | Date;
+  /** When the team registered; absent for a team never activated. */
+  dateAct?: string | Date;
+  adminNotes?: string;
+  /** The seed the team suggests for itself. */
+  selfSeed?: number;
+  // Client only.
+  memberList?: ListedMember[];
+  pMap?: Record<string, ListedMember>;
+  show?: boolean;
+  dateActStr?: string;
+  /** A payment change is being saved. */
+  paying?: boolean;
+  /** Rank among the teams of its state, from 1. */
+  displayNo?: number;
+  /** The signed-in user is a member. */
+  ownTeam?: boolean;
+}
+
+/** A division as the team lists receive it. */
+export interface ListedGroup {
+  _id: string;
+  name?: string;
+  maxTeams?: number;
+  wlActive?: boolean;
+  teams?: ListedTeam[];
+  /** Client only: registered teams, and waiting ones while the wait list is active. */
+  teamCount?: number;
+}
+
+/** The league or event of a team list. */
+export interface ListedGroupHolder {
+  _id: string;
+  isLeague?: boolean;
+  name?: string;
+  orgRef?: { org?: string };
+  _version?: number;
+  groups?: ListedGroup[];
+}
+
+/** The reply of both team-list loads. */
+export interface TeamListReply extends ServerReply {
+  groupHolder?: ListedGroupHolder;
+  adminLevel?: number;
+  tagMap?: TagMap;
+}
+
+/** One line of a division's registration log. */
+export interface LogEntry {
+  date: string;
+  code: string;
+  teamName?: string;
+  text?: string;
+  wlActive?: boolean;
+  act?: number;
+  maxTeams?: number;
+  wl?: number;
+  canAct?: boolean;
+  playerName?: string;
+}

@@ -5,7 +5,7 @@ import { Device } from '@capacitor/device';
 import { Geolocation } from '@capacitor/geolocation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { writeWebClipboard } from './web-clipboard';
+import { readWebClipboard, writeWebClipboard } from './web-clipboard';
 import { DeviceInfo, InAppBrowserEvents, InAppBrowserRef, LiveUpdateBridge, LiveUpdateConfig, Platform, PushBridge, PushState } from './platform';
 
 /** Native side of the push service, registered by the phone app's shell under this name. */
@@ -104,6 +104,7 @@ export function createCapacitorPlatform(): Platform {
     },
     // The web view's own clipboard serves: the app runs from a secure origin, so no plug-in is needed.
     writeClipboard: (text) => writeWebClipboard(text),
+    readClipboard: () => readWebClipboard(),
     push,
     liveUpdate,
   };

@@ -35,6 +35,8 @@ export class FakePlatform implements Platform {
   browser: FakeBrowser | undefined;
   /** What the last copy put on the clipboard. */
   clipboard: string | undefined;
+  /** Makes the clipboard refuse to be read. */
+  clipboardRefused = false;
 
   constructor(readonly options: FakePlatformOptions = {}) {
     this.isPhoneApp = !!options.os;
@@ -93,6 +95,13 @@ export class FakePlatform implements Platform {
   async writeClipboard(text: string): Promise<void> {
     this.calls.push('writeClipboard');
     this.clipboard = text;
+  }
+
+  /** A test sets `clipboardRefused` for a system that keeps the clipboard to itself. */
+  async readClipboard(): Promise<string> {
+    this.calls.push('readClipboard');
+    if (this.clipboardRefused) throw new Error('CLIPBOARD_REFUSED');
+    return this.clipboard ?? '';
   }
 
   // What the platform does on its own, for tests to trigger.

@@ -29,6 +29,8 @@ export interface Platform {
   openInAppBrowser(url: string, target: BrowserTarget, features?: string): Promise<InAppBrowserRef>;
   /** Puts a text on the system clipboard; rejects when the system refuses. */
   writeClipboard(text: string): Promise<void>;
+  /** The text on the system clipboard; rejects when the system refuses to give it. */
+  readClipboard(): Promise<string>;
   readonly push: PushBridge;
   readonly liveUpdate: LiveUpdateBridge;
 }

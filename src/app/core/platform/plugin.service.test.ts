@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { environment } from '../../../environments/environment';
 import { Helpers } from '../helpers/helpers';
 import { PluginService } from './plugin.service';
 import { FakePlatform, FakePlatformOptions } from './fake-platform';
@@ -217,7 +218,7 @@ describe('PluginService on the phone', () => {
     expect(await ps.getCurrentLocation()).toEqual({ success: true, lat: 45.5017, long: -73.5673 });
     expect(platform.calls).toContain('currentPosition:' + JSON.stringify({ enableHighAccuracy: true, timeout: 5000, maximumAge: 0 }));
     ps.openGoogleMaps(45.5, -73.6);
-    expect(platform.calls).toContain('openWindow:https://www.google.com/maps/place/45.5,-73.6/@45.5,-73.6,17z/data=!3m1!1e3');
+    expect(platform.calls).toContain('openWindow:' + environment.mapHost + '/maps/place/45.5,-73.6/@45.5,-73.6,17z/data=!3m1!1e3');
     const seen: string[] = [];
     ps.platformPause.subscribe(() => seen.push('pause'));
     ps.platformResume.subscribe(() => seen.push('resume'));
@@ -246,5 +247,16 @@ describe('PluginService clipboard', () => {
     const n = Helpers.logList.length;
     expect(await ps.copyToClipboard('x')).toBe(false);
     expect(keptSince(n)).toContain('Clipboard write failed: Error: NotAllowedError');
+  });
+
+  it('reads the clipboard through the platform, and gives nothing when the system refuses', async () => {
+    const { ps, platform } = setup({ lang: 'en', envCheck: '2' });
+    await ps.init();
+    await ps.copyToClipboard('Les Aigles\tlea.roy@example.org');
+    expect(await ps.readClipboard()).toBe('Les Aigles\tlea.roy@example.org');
+    platform.clipboardRefused = true;
+    const n = Helpers.logList.length;
+    expect(await ps.readClipboard()).toBeUndefined();
+    expect(keptSince(n)).toContain('Clipboard read failed: Error: CLIPBOARD_REFUSED');
   });
 });

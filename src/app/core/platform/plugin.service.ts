@@ -3,6 +3,7 @@ import { ToastController } from '../dialogs/overlay-controllers';
 import { Observable, Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Helpers } from '../helpers/helpers';
+import { openOutsideLink } from '../navigation/outside-link';
 import type { User } from '../models/user';
 import type { BrowserTarget, DeviceInfo, Platform, PushState } from './platform';
 import { LOCAL_STORAGE, PLATFORM_LOADER } from './platform.provider';
@@ -266,6 +267,11 @@ export class PluginService {
     this.platform?.openWindow(Helpers.googleMapsUrl(lat, long));
   }
 
+  /** A web address in a new window (the system browser in the phone app); answers whether it opened. */
+  openOutsideLink(url: unknown): boolean {
+    return openOutsideLink(url, (address) => this.platform?.openWindow(address));
+  }
+
   async getCurrentLocation(): Promise<PositionResult> {
     try {
       const p = await this.platform!.currentPosition({ enableHighAccuracy: true, timeout: 5000, maximumAge: 0 });
@@ -297,6 +303,16 @@ export class PluginService {
     } catch (e) {
       Helpers.prodLog('Clipboard write failed: ' + String(e));
       return false;
+    }
+  }
+
+  /** The clipboard's text, or nothing when the system refuses it (the refusal is logged, not shown). */
+  async readClipboard(): Promise<string | undefined> {
+    try {
+      return await this.platform!.readClipboard();
+    } catch (e) {
+      Helpers.prodLog('Clipboard read failed: ' + String(e));
+      return undefined;
     }
   }
 

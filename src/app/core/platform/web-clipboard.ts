@@ -24,3 +24,12 @@ export async function writeWebClipboard(text: string): Promise<void> {
     area.remove();
   }
 }
+
+/**
+ * The clipboard's text. Only the asynchronous clipboard can read, on a secure page and with the
+ * user's permission; there is no older path, so a refusal rejects.
+ */
+export async function readWebClipboard(): Promise<string> {
+  if (!navigator.clipboard?.readText) throw new Error('CLIPBOARD_UNAVAILABLE');
+  return navigator.clipboard.readText();
+}

@@ -1,4 +1,4 @@
-import { writeWebClipboard } from './web-clipboard';
+import { readWebClipboard, writeWebClipboard } from './web-clipboard';
 import { BrowserTarget, DeviceInfo, InAppBrowserRef, LiveUpdateBridge, Platform, PushBridge, PushState } from './platform';
 
 /** A browser: no status bar, splash, push or live update; web paths for the rest. */
@@ -57,6 +57,10 @@ export class WebPlatform implements Platform {
 
   writeClipboard(text: string): Promise<void> {
     return writeWebClipboard(text);
+  }
+
+  readClipboard(): Promise<string> {
+    return readWebClipboard();
   }
 
   readonly push: PushBridge = {

@@ -9,8 +9,18 @@ export class PageStateService {
   private readonly pluginService = inject(PluginService);
   pageState: Record<string, unknown> = {};
   groupHolderState: Record<string, Record<string, unknown>> = {};
-  /** Set by the location editor's caller: receives the location once it is saved. */
-  newLocationPromise: ((location: unknown) => void) | undefined;
+  private receiver: ((location: unknown) => void) | undefined;
+  /** The location the list created for the waiting receiver: the only one whose save it takes. */
+  newLocationId: string | undefined;
+
+  /** Set by the location editor's caller: receives the location once it is saved. A new wait, or its end, forgets the noted location. */
+  get newLocationPromise(): ((location: unknown) => void) | undefined {
+    return this.receiver;
+  }
+  set newLocationPromise(receiver: ((location: unknown) => void) | undefined) {
+    this.receiver = receiver;
+    this.newLocationId = undefined;
+  }
 
   constructor() {
     inject(SessionService).register('page states', () => {

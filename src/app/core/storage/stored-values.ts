@@ -45,8 +45,11 @@ export const STORED = {
   rememberMe: { read: (t: string | undefined) => (t === undefined ? undefined : t === 'true') } as StoredValue<boolean>,
   /** The remembered e-mail address; "undefined" once forgotten. */
   email: text,
-  /** "no" once the organisation wizard's introduction was dismissed. */
-  showOrgCreateIntro: text,
+  /**
+   * When the organisation wizard's introduction was last dismissed, in milliseconds written in
+   * decimal; kept at logout. Anything else reads as never dismissed.
+   */
+  showOrgCreateIntro: { read: (t: string | undefined) => (t !== undefined && /^\d+$/.test(t.trim()) ? Number(t.trim()) : undefined) } as StoredValue<number>,
   /** "no" once the player editor's instructions were dismissed. */
   showCreateNewPlayerInstructions: text,
   /** The tournament search's area as JSON. */

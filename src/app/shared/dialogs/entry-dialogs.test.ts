@@ -41,13 +41,23 @@ describe('StringEntryPage', () => {
     field(el).dispatchEvent(new Event('input'));
   };
 
-  it('places the preset once the popover has settled, and OK answers with it', () => {
+  it('shows the preset at once, takes the focus once the popover has settled, and OK answers with it', () => {
     const { el, click, popoverCtrl } = mount(StringEntryPageModule, StringEntryPage, { title: 'Team name', presetStr: 'Les Smasheurs' });
-    expect(field(el).value).toBe('');
-    vi.advanceTimersByTime(250);
     expect(field(el).value).toBe('Les Smasheurs');
+    expect(document.activeElement).not.toBe(field(el));
+    vi.advanceTimersByTime(250);
+    expect(document.activeElement).toBe(field(el));
     click('.okButton');
     expect(popoverCtrl.dismiss).toHaveBeenCalledWith('Les Smasheurs', 'ok');
+  });
+
+  it('keeps what is typed while the popover settles in', () => {
+    const { el, click, popoverCtrl } = mount(StringEntryPageModule, StringEntryPage, { title: 'Courts', fieldType: 'number', presetStr: 1 });
+    type(el, '2');
+    vi.advanceTimersByTime(250);
+    expect(field(el).value).toBe('2');
+    click('.okButton');
+    expect(popoverCtrl.dismiss).toHaveBeenCalledWith(2, 'ok');
   });
 
   it.each([

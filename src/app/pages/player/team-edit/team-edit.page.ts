@@ -14,6 +14,7 @@ import type { ServerReply } from '../../../core/models/server-reply';
 import type { PlayerPickerData, PlayerPickerReply } from '../../../core/models/player';
 import type { CostItem, FailedCriterion, MemberChange, MemberRequirementResult, RegAccess, RegTeam, TeamListName, TeamMember, TeamUpdateReply } from '../../../core/models/team';
 import { NavService } from '../../../core/navigation/nav.service';
+import { isWebLink } from '../../../core/navigation/outside-link';
 import { readPaymentMarker } from '../../../core/payment/payment-rules';
 import { PaymentWindowService } from '../../../core/payment/payment-window.service';
 import { PluginService } from '../../../core/platform/plugin.service';
@@ -66,11 +67,6 @@ export function teamStatusKey(team: RegTeam | undefined, gh: GroupHolder | undef
     return gh?.reqPayment === true ? 'teamEdit.state.readyToPay' : 'teamEdit.state.readyToAct';
   }
   return team?.state === 2 ? STATUS_KEYS[2] : STATUS_KEYS[0];
-}
-
-/** A link from data opens only when it is http(s). */
-function isWebLink(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url);
 }
 
 /** The device's own zone: a birth-date limit is a calendar day, not a venue's time. */

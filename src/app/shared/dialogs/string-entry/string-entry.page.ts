@@ -23,17 +23,15 @@ export class StringEntryPage implements AfterViewInit, OnDestroy {
   private fillTimer: ReturnType<typeof setTimeout> | undefined;
 
   ngAfterViewInit(): void {
-    // The popover is still settling in at first; filling and focusing later keeps the caret.
-    this.fillTimer = setTimeout(() => {
-      const preset = this.presetStr;
-      const hasPreset = typeof preset === 'number' ? preset !== 0 && !Number.isNaN(preset) : typeof preset === 'string' && preset !== '';
-      // What was typed meanwhile stays: the preset only fills a field left alone.
-      if (hasPreset && this.value === undefined) {
-        this.value = preset;
-        if (this.field) this.field.nativeElement.value = String(preset);
-      }
-      this.field?.nativeElement.focus();
-    }, 250);
+    // The preset is in the field from the start, so nothing typed can be overwritten by it; the
+    // focus waits for the popover to settle in, which keeps the caret.
+    const preset = this.presetStr;
+    const hasPreset = typeof preset === 'number' ? preset !== 0 && !Number.isNaN(preset) : typeof preset === 'string' && preset !== '';
+    if (hasPreset) {
+      this.value = preset;
+      if (this.field) this.field.nativeElement.value = String(preset);
+    }
+    this.fillTimer = setTimeout(() => this.field?.nativeElement.focus(), 250);
   }
 
   ngOnDestroy(): void {

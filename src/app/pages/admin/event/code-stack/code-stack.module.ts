@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderModule } from '../../../../shared/header/header.module';
+import { PipesModule } from '../../../../shared/pipes/pipes.module';
 import { CodeStackPage } from './code-stack.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderModule, RouterModule.forChild([{ path: '', component: CodeStackPage }])],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, TranslatePipe, HeaderModule, PipesModule, RouterModule.forChild([{ path: '', component: CodeStackPage }])],
   declarations: [CodeStackPage],
 })
 export class CodeStackPageModule {}

@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
 import { HeaderModule } from '../../../../shared/header/header.module';
 import { LocationListPage } from './location-list.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, HeaderModule, RouterModule.forChild([{ path: '', component: LocationListPage }])],
+  imports: [CommonModule, IonButton, IonContent, IonSpinner, TranslatePipe, HeaderModule, RouterModule.forChild([{ path: '', component: LocationListPage }])],
   declarations: [LocationListPage],
 })
 export class LocationListPageModule {}
