@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { contrastOnWhite, expectAccessible } from './axe';
 import { expect, ids, test } from './fixtures';
 import { signIn } from './sign-in';
 
@@ -92,4 +93,11 @@ test('an organiser’s competition pages fit 360 px', async ({ page }) => {
     offenders.push(...(await overflowing(page)).map((o) => url + ': ' + o));
   }
   expect(offenders).toEqual([]);
+
+  // The schedule grid is wider than a phone: its scroll cursor shows, and stands out as a control must (3:1).
+  await page.goto(`/admin/schedule/grid/${E.classiqueHiver}`);
+  const cursor = page.locator('app-schedule-grid .hCursor').first();
+  await expect(cursor).toBeVisible();
+  expect(await contrastOnWhite(cursor, 'background-color')).toBeGreaterThanOrEqual(3);
+  await expectAccessible(page, 'app-schedule-grid');
 });

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { contrastOnWhite, expectAccessible } from './axe';
+import { expectAccessible } from './axe';
 import { expect, ids, test } from './fixtures';
 import { submitLogin } from './sign-in';
 
@@ -87,8 +87,6 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       await expect(g.locator('vrk-header')).toContainText(t.title);
       await expect(g.getByRole('button', { name: t.pool + " 1 (25')" })).toHaveCount(1);
       await expectAccessible(page, 'app-schedule-grid');
-      // The scroll cursor stands out from the page as a control must (3:1).
-      expect(await contrastOnWhite(g.locator('.hCursor').first(), 'background-color')).toBeGreaterThanOrEqual(3);
 
       // The second pool of 6x6 Masculin A still has two matches without a cell; courts 7 and 8 are free.
       await g.getByRole('button', { name: t.pool + " 2 (25')" }).click();
