@@ -8,6 +8,14 @@ import { buildMenuItems, type MenuItem } from '../navigation/menu-items';
 
 export const DEFAULT_POST_LOGIN_URL = '/playereventlist';
 
+/**
+ * Opens an address of the app; one that names no route (a link from an older version) opens the
+ * default page instead, and the refusal is handled here rather than left to the console.
+ */
+export function openAppAddress(router: Router, url: string): Promise<boolean> {
+  return router.navigateByUrl(url).catch(() => router.navigateByUrl(DEFAULT_POST_LOGIN_URL));
+}
+
 /** What signing in starts through the facade, so each call keeps its wrapper's name. */
 export interface SignInHost {
   getFirebaseCustomToken(): Promise<unknown>;
@@ -81,7 +89,7 @@ export class SessionService {
       this._user = { token: reply['token'], _id: player._id, firstName: player.firstName, lastName: player.lastName, acceptNotif: reply['acceptNotif'] };
       this.pluginService.saveUser(this._user);
       void host.setLoggedIn(true);
-      if (this.postLoginUrl) void this.router.navigateByUrl(this.postLoginUrl);
+      if (this.postLoginUrl) void openAppAddress(this.router, this.postLoginUrl);
     }
     return reply;
   }
