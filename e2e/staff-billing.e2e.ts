@@ -26,7 +26,7 @@ for (const c of [
       await pinClocks(page, standIn);
       await openFromMenu(page, 'billingByOrg', /\/master\/billing2$/);
       const billing = page.locator('app-billing2');
-      const lvpHeader = billing.getByRole('button', { name: 'Ligue de volleyball du Plateau (7 + 9)' });
+      const lvpHeader = billing.getByRole('button', { name: 'Ligue de volleyball du Plateau (7 + 11)' });
       await expect(billing.locator('.orgHeader').last()).toHaveText('Fédération régionale de volleyball de Montréal (0 + 0)');
       await lvpHeader.click();
       const lvp = billing.locator('section.org').filter({ hasText: 'Ligue de volleyball du Plateau (' });
