@@ -68,6 +68,7 @@ for (const t of LANGS) {
       await account(page).getByRole('button', { name: t.save }).click();
       await expect(account(page).locator('.message')).toHaveText(t.fillIn);
       expect(await standIn.requests('/player/profile/save')).toEqual([]);
+      await expectAccessible(page);
     });
 
     test('a player sees their profile, must type a password, and saves it', async ({ page, standIn }) => {
@@ -85,10 +86,9 @@ for (const t of LANGS) {
       await form.getByRole('button', { name: t.save }).click();
       await expect(form.locator('.message')).toContainText(t.password);
       expect(await standIn.requests('/player/profile/save')).toEqual([]);
+      // The password is the one field a stored profile leaves to type: the country and the rest pass as loaded.
+      await expect(form.locator('.message')).not.toContainText(t.country);
       await form.getByLabel(t.password, { exact: true }).fill('Volley2028');
-      // Stored as "CA": two letters, one short of the rule.
-      await expect(form.locator('.message')).toContainText(t.country);
-      await form.getByLabel(t.country, { exact: true }).fill('Canada');
       await form.getByLabel(t.city, { exact: true }).fill('Laval');
       await form.getByRole('button', { name: t.save }).click();
       await expect(form.getByText(t.saved)).toBeVisible();
@@ -136,6 +136,16 @@ test.describe('token links', () => {
     await expect(page).toHaveURL(/\/playereventlist$/);
     expect(await standIn.requests('/player/login/token')).toHaveLength(1);
     expect(page.url()).not.toContain('phishing');
+  });
+
+  test('an address that names no route opens the default page once signed in, with nothing in the console', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto('/account/' + ids.accountTokens.stale);
+    await expect(page).toHaveURL(/\/playereventlist$/);
+    await expect(page.locator('app-player-event-list')).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
   test('a refused token shows nothing and leaves the new-profile form', async ({ page }) => {

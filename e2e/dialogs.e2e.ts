@@ -148,8 +148,6 @@ for (const t of LANGS) {
     });
 
     test.describe('the form', () => {
-      // The form is raised by 30 % of the view height: its top row needs a screen this tall.
-      test.use({ viewport: { width: 1280, height: 1000 } });
       test('typed, ticked and continued; cancelled keeps the typed text; backdrop gives nothing', async ({ page }) => {
         await openApp(page);
         const sections = {

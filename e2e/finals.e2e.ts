@@ -30,6 +30,7 @@ const TEXTS = {
     initialSeed: 'Initial seed',
     save: 'Save',
     yes: 'Yes',
+    saved: 'Playoff tree saved',
     no: 'No',
     ok: 'Ok',
     configTitle: 'Playoff configuration',
@@ -48,6 +49,7 @@ const TEXTS = {
     initialSeed: 'Tête de série initiale',
     save: 'Sauvegarder',
     yes: 'Oui',
+    saved: 'Séries sauvegardées',
     no: 'Non',
     ok: 'Ok',
     configTitle: 'Configuration des séries',
@@ -118,15 +120,16 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       await expect(config.getByRole('button', { name: t.stage('1/2') })).toHaveText('2x21 + 1x15');
       await config.getByRole('button', { name: t.save }).click();
 
+      // Warned before anything is sent; saved on yes, and said so.
       await expect(page.getByText(t.warning)).toBeVisible();
+      expect(await standIn.requests('/finals/config')).toEqual([]);
+      await page.getByRole('button', { name: t.yes, exact: true }).click();
+      await expect(page.locator('ion-toast')).toContainText(t.saved);
       const [saved] = await standIn.requests('/volley/admin/event/group/finals/config');
       const body = saved.body as { eventId: string; groupId: string; treeId: string; config: { teamCount: number; matchList: unknown[]; layerFormats: unknown[] } };
       expect([body.eventId, body.groupId, body.treeId, body.config.teamCount, body.config.matchList.length, body.config.layerFormats]).toEqual([EVENT_ID, FEMININ, 'new', 16, 15, [2, 2, 1, 1]]);
       await expect(page).toHaveURL(new RegExp(configUrl(FEMININ, '2') + '$'));
-      // A message closed while the loading overlay is still fading out leaves the page hidden from
-      // assistive technology; a person is never that quick.
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await page.getByRole('button', { name: t.ok }).click();
+      await expect(shown(page, 'app-finals-config')).toHaveCount(1);
       await expect(shown(page, 'app-finals-config').getByLabel(t.teams, { exact: true })).toHaveValue('16');
 
       await shown(page, 'app-finals-config').getByRole('button', { name: t.back }).click();

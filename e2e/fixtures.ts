@@ -1,7 +1,7 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { startStandIn } from '../dev-server/server.mjs';
 import { ids } from '../dev-server/world/ids.mjs';
-import { submitLogin } from './sign-in';
+import { signIn, submitLogin } from './sign-in';
 
 /** The world's ids: tests name records through these, never by their digits. */
 export { ids };
@@ -85,15 +85,33 @@ export const ORGANISER = { email: 'sophie.lavoie@example.org', password: 'Admin7
 /** The service's own staff: the owner account. */
 export const STAFF = { email: 'simon.caron@example.org', password: 'Billing2027' };
 
-/**
- * The staff's pages have no menu entry: staff open them by their address, at phone width, and
- * sign in there.
- */
+/** A staff page with no entry of its own, opened by its address at phone width, signing in there. */
 export async function openAsStaff(page: Page, url: string): Promise<void> {
   await page.setViewportSize({ width: 360, height: 640 });
   await page.goto(url);
   await submitLogin(page, STAFF);
   await expect(page).toHaveURL(new RegExp(url + '$'));
+}
+
+/** Opens the side menu from the header of the page on top. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().locator('vrk-header .menuButton').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+export const menuEntry = (page: Page, id: string) => page.locator(`ion-menu [data-menu="${id}"]`);
+
+/**
+ * Signs `who` in (the staff unless said) at phone width and opens a page from the side menu;
+ * `whileOpen` runs with the menu open.
+ */
+export async function openFromMenu(page: Page, entry: string, url: RegExp, opts: { who?: { email: string; password: string }; whileOpen?: () => Promise<void> } = {}): Promise<void> {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await signIn(page, opts.who ?? STAFF);
+  await openMenu(page);
+  await opts.whileOpen?.();
+  await menuEntry(page, entry).click();
+  await expect(page).toHaveURL(url);
 }
 
 /** The page on screen scrolls only up and down. */

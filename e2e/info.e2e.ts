@@ -1,13 +1,8 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { ORGANISER, STAFF, expect, ids, openAsOrganiser, test } from './fixtures';
+import { ORGANISER, STAFF, expect, ids, menuEntry, openAsOrganiser, openFromMenu, openMenu, test } from './fixtures';
 import { signIn, submitLogin } from './sign-in';
 
-async function openMenu(page: Page) {
-  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().locator('vrk-header .menuButton').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
-const menuEntry = (page: Page, id: string) => page.locator(`ion-menu [data-menu="${id}"]`);
 const help = (page: Page) => page.locator('app-about');
 const header = (page: Page, name: string) => help(page).getByRole('button', { name, exact: true });
 
@@ -114,11 +109,21 @@ test('the load test: signed out it asks for the login; Start registers the teams
   expect(reply.groupHolder.groups[0].teams).toEqual([]);
 });
 
+test('the developer entries show to a signed-in organiser, the staff entries do not; Load test opens its page', async ({ page }) => {
+  await openFromMenu(page, 'loadTest', /\/test$/, {
+    who: ORGANISER,
+    whileOpen: async () => {
+      await expect(menuEntry(page, 'special')).toHaveText('Special (test teams)');
+      await expect(menuEntry(page, 'adminList')).toHaveCount(0);
+      await expect(menuEntry(page, 'billingByOrg')).toHaveCount(0);
+    },
+  });
+  await expect(page.locator('app-test').getByRole('heading', { name: 'Load test' })).toBeVisible();
+});
+
 test('the staff start the test-team generation after Yes', async ({ page, standIn }) => {
   await page.clock.install();
-  await page.goto('/special');
-  await submitLogin(page, STAFF);
-  await expect(page).toHaveURL(/\/special$/);
+  await openFromMenu(page, 'special', /\/special$/);
   const special = page.locator('app-special');
   await expect(special.getByText('special', { exact: true })).toBeVisible();
   await special.getByRole('button', { name: 'GO!' }).click();

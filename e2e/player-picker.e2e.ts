@@ -151,8 +151,6 @@ test('a player created without e-mail carries the chosen date in UTC; the two re
 });
 
 test.describe('the administrator profile dialog', () => {
-  // The dialog opens raised, as large forms do; a tall window keeps its buttons on screen.
-  test.use({ viewport: { width: 1280, height: 1000 } });
   async function openProfile(page: Page) {
     await login(page, SOPHIE);
     const answer = page.evaluate(

@@ -11,9 +11,10 @@ const poolsPage = (page: Page) => page.locator('app-pools');
 const poolBox = (division: Locator, no: number) => division.locator('.pool').filter({ has: division.page().getByRole('button', { name: new RegExp('^Pool ' + no + ' \\[') }) });
 
 /** Drags a row by its handle onto another row, in steps, as a hand would. */
-async function dragRow(page: Page, row: Locator, onto: Locator) {
-  await pickUpByHandle(page, row, { dx: 30, dy: 30 });
+async function dragRow(page: Page, row: Locator, onto: Locator, lift = { dx: 30, dy: 30 }) {
+  // Where the target row stands before the drag: a row dragged back onto itself is hidden while it floats.
   const to = (await onto.boundingBox())!;
+  await pickUpByHandle(page, row, lift);
   await dropAt(page, { x: to.x + to.width / 2, y: to.y + to.height / 2 });
 }
 
@@ -172,4 +173,17 @@ test('two teams of different pools swapped by their handles get new numbers', as
   expect((sent.body as { poolList: unknown[] }).poolList).toHaveLength(2);
   await expect(pool2.nth(1).locator('.teamNo')).toHaveText('6');
   await expect(pool1.nth(0).locator('.teamNo')).toHaveText('1');
+});
+
+test('a team row put down where it was keeps its place and sends nothing', async ({ page, standIn }) => {
+  await openAsOrganiser(page, poolsUrl(EVENT_ID));
+  const mixteB = poolsPage(page).locator('section.division').first();
+  const pool1 = poolBox(mixteB, 1).locator('.teamRow');
+  await expect(pool1).toHaveCount(4);
+  const before = await pool1.locator('.teamName').allTextContents();
+  // Lifted sideways, as a hand does, and put down on its own spot.
+  await dragRow(page, pool1.nth(1), pool1.nth(1), { dx: 12, dy: 0 });
+  await expect(page.locator('.cdk-drag-preview')).toHaveCount(0);
+  await expect(pool1.locator('.teamName')).toHaveText(before);
+  expect(await standIn.requests('/volley/admin/pool/reorder')).toEqual([]);
 });

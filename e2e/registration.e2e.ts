@@ -240,6 +240,22 @@ test.describe('a new team from the editor\'s own address', () => {
     expect(await created(standIn)).toEqual({ groupHolderId: CLASSIQUE, isLeague: false, groupId: ids.groups.mixteC, name: 'Les Grands Filets', thId: null });
   });
 
+  test('a pasted team name loses its emoji as a typed one does', async ({ page, standIn }) => {
+    await signedInAt(page, standIn, FEB_3, NEW);
+    const f = flow(page);
+    await f.getByRole('button', { name: '4x4 Mixte C' }).click();
+    await f.getByRole('button', { name: 'Continue' }).click();
+    await f.getByRole('button', { name: 'Create a new team' }).click();
+    const name = f.getByRole('textbox', { name: 'Team name' });
+    await name.focus();
+    // Text put in as a paste does: an input event and no key.
+    await page.keyboard.insertText('Les As 🏐');
+    await expect(name).toHaveValue('Les As ');
+    await f.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(new RegExp(`/teamedit/event/${CLASSIQUE}/[0-9a-f]{24}$`));
+    expect(await created(standIn)).toMatchObject({ name: 'Les As ' });
+  });
+
   test('a two-a-side division is named from family names', async ({ page, standIn }) => {
     await signedInAt(page, standIn, FEB_3, NEW);
     const f = flow(page);

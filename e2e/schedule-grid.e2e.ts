@@ -43,6 +43,7 @@ async function titles(locator: Locator): Promise<string[]> {
 const TEXTS = {
   'en-US': {
     title: 'Schedule editor',
+    pool: 'Pool',
     paint: 'Paint',
     erase: 'Erase',
     swap: 'Swap',
@@ -58,6 +59,7 @@ const TEXTS = {
   },
   'fr-FR': {
     title: "Éditeur d'horaire",
+    pool: 'Poule',
     paint: 'Peindre',
     erase: 'Effacer',
     swap: 'Échanger',
@@ -83,12 +85,12 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       await openGrid(page, EVENT_ID);
       const g = grid(page);
       await expect(g.locator('vrk-header')).toContainText(t.title);
-      await expect(g.getByRole('button', { name: "Pool 1 (25')" })).toHaveCount(1);
+      await expect(g.getByRole('button', { name: t.pool + " 1 (25')" })).toHaveCount(1);
       await expectAccessible(page, 'app-schedule-grid');
 
       // The second pool of 6x6 Masculin A still has two matches without a cell; courts 7 and 8 are free.
-      await g.getByRole('button', { name: "Pool 2 (25')" }).click();
-      await expect(g.getByRole('button', { name: "Pool 2 (25')" })).toHaveAttribute('aria-pressed', 'true');
+      await g.getByRole('button', { name: t.pool + " 2 (25')" }).click();
+      await expect(g.getByRole('button', { name: t.pool + " 2 (25')" })).toHaveAttribute('aria-pressed', 'true');
       const start = await at(page, 390, 5);
       await page.mouse.move(start.x, start.y);
       await page.mouse.down();
@@ -150,11 +152,11 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       expect(Object.keys(body.data)).toEqual(['courtCount', 'maxMatchInARow', 'cellGroups', 'matchList', 'groups', 'states']);
       expect(body.data).toMatchObject({ courtCount: 8, maxMatchInARow: 2, states: { schedulePublished: true } });
       expect(body.data.cellGroups.map((x: any) => [x._id, x.lock])).toEqual([
-        ['G1P', undefined],
+        ['G1P', true],
         ['G2P', true],
         ['G2P2', true],
         ['G1F1', true],
-        ['G2F1', undefined],
+        ['G2F1_G2F2', true],
       ]);
       expect(body.data.cellGroups[2].cellList).toEqual(['7_0_0']);
       expect(body.data.matchList.every((x: any) => x.courtNo >= 1 && typeof x.time === 'number')).toBe(true);

@@ -1,19 +1,25 @@
 import { expectAccessible } from './axe';
-import { expect, expectNoSideways, ids, openAsStaff, test } from './fixtures';
+import { expect, expectNoSideways, ids, menuEntry, openAsStaff, openFromMenu, test } from './fixtures';
 
 test.use({ timezoneId: 'America/Vancouver' });
 
 const summaryUrl = `/assoc/event/summary/${ids.orgs.association}/${ids.seasons.association2027}`;
 
 for (const c of [
-  { locale: 'en-US', title: 'Summary of events', membership: 'Membership paid', date: 'Feb 6, 2027', email: 'Email' },
-  { locale: 'fr-FR', title: 'Sommaire des événements', membership: 'Adhésion payée', date: '6 févr. 2027', email: 'Courriel' },
+  { locale: 'en-US', title: 'Summary of events', membership: 'Membership paid', date: 'Feb 6, 2027', email: 'Email', adminList: 'Admin List', billing: 'Billing by organization' },
+  { locale: 'fr-FR', title: 'Sommaire des événements', membership: 'Adhésion payée', date: '6 févr. 2027', email: 'Courriel', adminList: 'Liste des administrateurs', billing: 'Facturation par organisation' },
 ]) {
   test.describe(c.locale, () => {
     test.use({ locale: c.locale });
 
     test('the staff gather the addresses of the administrators they tick', async ({ page }) => {
-      await openAsStaff(page, '/super/adminlist');
+      await openFromMenu(page, 'adminList', /\/super\/adminlist$/, {
+        whileOpen: async () => {
+          await expect(menuEntry(page, 'adminList')).toHaveText(c.adminList);
+          await expect(menuEntry(page, 'billingByOrg')).toHaveText(c.billing);
+          await expectAccessible(page);
+        },
+      });
       const list = page.locator('app-admin-list');
       await expect(list.locator('vrk-header')).toContainText('Admin List');
       const org = (name: string) => list.locator('section.org').filter({ has: page.getByRole('heading', { name, exact: true }) });

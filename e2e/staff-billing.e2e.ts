@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { StandIn, expect, expectNoSideways, ids, openAsStaff, test } from './fixtures';
+import { StandIn, expect, expectNoSideways, ids, openFromMenu, test } from './fixtures';
 
 /** Thursday 14 January 2027, noon in Montreal: the world's current week. */
 const NOW = '2027-01-14T17:00:00.000Z';
@@ -24,9 +24,9 @@ for (const c of [
     test("the staff's billing by organisation: exemption, payment, copy and the organisation's own page", async ({ page, standIn, context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await pinClocks(page, standIn);
-      await openAsStaff(page, '/master/billing2');
+      await openFromMenu(page, 'billingByOrg', /\/master\/billing2$/);
       const billing = page.locator('app-billing2');
-      const lvpHeader = billing.getByRole('button', { name: 'Ligue de volleyball du Plateau (7 + 9)' });
+      const lvpHeader = billing.getByRole('button', { name: 'Ligue de volleyball du Plateau (7 + 11)' });
       await expect(billing.locator('.orgHeader').last()).toHaveText('Fédération régionale de volleyball de Montréal (0 + 0)');
       await lvpHeader.click();
       const lvp = billing.locator('section.org').filter({ hasText: 'Ligue de volleyball du Plateau (' });
@@ -67,7 +67,7 @@ for (const c of [
 
     test('the billing over a date window: the default window, a start moved back, a payment marked', async ({ page, standIn }) => {
       await pinClocks(page, standIn);
-      await openAsStaff(page, '/master/billing');
+      await openFromMenu(page, 'billingByDate', /\/master\/billing$/);
       const billing = page.locator('app-billing');
       await expect(billing.locator('.startDate')).toHaveText(c.from);
       expect((await standIn.requests('/master/billing/all')).map((r) => r.body)).toEqual([{ startDate: '2027-06-01T04:00:00.000Z', endDate: '2027-11-01T04:00:00.000Z' }]);

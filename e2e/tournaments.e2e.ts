@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expectAccessible } from './axe';
+import { contrastOnWhite, expectAccessible } from './axe';
 import { expect, ids, test } from './fixtures';
 import { signIn, submitLogin } from './sign-in';
 
@@ -150,6 +150,7 @@ test('the tournament list: earliest first, bars and dimming; a tap opens the tou
   expect(all.indexOf('Tournoi de la Chandeleur')).toBeLessThan(all.indexOf("Classique d'hiver"));
   const row = (name: string) => list.locator('.eventRow').filter({ hasText: name });
   await expect(row('Tournoi des Fêtes').locator('.colName')).toHaveClass(/passed/);
+  for (const text of ['.day', '.eventName', '.locName']) expect(await contrastOnWhite(row('Tournoi des Fêtes').locator(text).first()), text).toBeGreaterThanOrEqual(4.5);
   await expect(row("Classique d'hiver").locator('.colName')).not.toHaveClass(/passed/);
   await expect(row('Tournoi de la Chandeleur').locator('.canceledBadge')).toHaveText('Canceled (Pluie verglaçante)');
   const masculin = row("Classique d'hiver").locator('.group').filter({ hasText: 'Masculin A' });

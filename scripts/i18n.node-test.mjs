@@ -60,3 +60,29 @@ test('the check sees the keys of the endpoint tables and the side menu', () => {
   const named = new Set(namedKeys(new Set()).map(([, key]) => key));
   for (const key of ['myEvents.loadingYourSchedule', 'common.saveInProgress', 'menu.login', 'lang.english']) assert.ok(named.has(key), key);
 });
+
+/** Every reason code the stand-in's routes and its router send, with the file that sends it. */
+function sentReasonCodes() {
+  const files = ['dev-server/router.mjs', ...readdirSync('dev-server/routes').filter((n) => n.endsWith('.mjs') && !n.includes('node-test')).map((n) => join('dev-server/routes', n))];
+  const found = [];
+  for (const file of files) {
+    const text = readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/\bfail\(([^)]*)\)|\breasons:\s*\[([^\]]*)\]/g)) {
+      for (const code of (m[1] ?? m[2]).matchAll(/'([A-Z][A-Z0-9_]*)'/g)) found.push([file, code[1]]);
+    }
+  }
+  return found;
+}
+
+test('every reason code a route sends has a text in both languages', () => {
+  const sent = sentReasonCodes();
+  assert.ok(sent.some(([, code]) => code === 'NOT_ADMIN') && sent.some(([file]) => file.includes('routes')), 'the codes of the routes are found');
+  const missing = [];
+  for (const lang of ['en', 'fr']) {
+    const fail = load(lang).fail ?? {};
+    for (const [file, code] of sent) {
+      if (typeof fail[code] !== 'string' || !fail[code]) missing.push(`${file} sends ${code}: no text fail.${code} in ${lang}.json`);
+    }
+  }
+  assert.deepEqual([...new Set(missing)], []);
+});

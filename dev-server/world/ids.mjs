@@ -232,6 +232,8 @@ export const ids = {
     plain: '4d2a97f1c6e08b35',
     /** Carries "//phishing.example.net/login", which must not open. */
     offSite: 'e7c3f5a18b92d046',
+    /** Carries "/myteams", an address of an older app that no route names now. */
+    stale: '9a41c7e2b05d68f3',
   },
   emailTokens: {
     /** Validates Sophie's address. */

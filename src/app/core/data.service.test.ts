@@ -134,6 +134,20 @@ describe('DataService gateway', () => {
     expect(ds.timeZone).toBe('America/Vancouver');
   });
 
+  it('opens the warning of a save only once every loading overlay is gone, those still on their way included', async () => {
+    const { ds, http, overlays, modal } = setup();
+    vi.mocked(modal.dismissLoading).mockRestore();
+    overlays.presentDelay = 5;
+    overlays.dismissDelay = 20;
+    // The page's own overlay, and the call's, both still on their way when the reply comes.
+    void modal.showLoading('Saving...');
+    void ds.callServerAPI('post', '/player/profile/save', {}, 'saveProfile', { showLoading: true });
+    http.expectOne('http://localhost:5000/volley/player/profile/save').flush({ success: true, warningList: 'Check the phone number' });
+    await vi.waitFor(() => expect(overlays.of('alert')).toHaveLength(1));
+    const beforeAlert = overlays.events.slice(0, overlays.events.indexOf('alert created'));
+    expect(beforeAlert.filter((e) => e === 'loading gone')).toHaveLength(2);
+  });
+
   it('shows a warning and still resolves a successful reply', async () => {
     const { ds, http, overlays } = setup();
     const result = track(ds.callServerAPI('get', '/w', null, 'w'));

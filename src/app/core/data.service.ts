@@ -101,7 +101,7 @@ export class DataService {
   translateFailReason(reply: ServerReply): string { return this.gateway.translateFailReason(reply); }
   alertFailure(reply: ServerReply): Promise<void> { return this.gateway.alertFailure(reply); }
   showLoading(id: number, message: string): Promise<void> { return this.gateway.showLoading(id, message); }
-  hideLoading(id: number, callName?: string | null): void { this.gateway.hideLoading(id, callName); }
+  hideLoading(id: number, callName?: string | null): Promise<void> { return this.gateway.hideLoading(id, callName); }
   switchEnv(env: Env): Promise<void> { return this.session.switchEnv(env, this); }
 
   // ---- Language, dates, clock -------------------------------------------------------------------

@@ -1,4 +1,5 @@
 import { dateOfBirthFields, dateOfBirthFromFields, isoWithDeviceOffset } from './date-of-birth';
+import { zonesApart } from './testing/device-zone';
 
 describe('date of birth fields', () => {
   it.each([
@@ -28,5 +29,28 @@ describe('date of birth fields', () => {
     const text = isoWithDeviceOffset(midnight);
     expect(text).toMatch(/^1994-05-07T00:00:00[+-]\d{2}:\d{2}$/);
     expect(new Date(text).getTime()).toBe(midnight.getTime());
+  });
+});
+
+// A date-only text names a calendar day; a date-time text names an instant, read in the device's zone.
+describe.each(['America/Toronto', 'Asia/Tokyo'])('a stored date of birth read on a device in %s', (zone) => {
+  zonesApart(zone, zone);
+
+  it.each([
+    ['1989-11-02', { dobDay: '2', dobMonth: '11', dobYear: '1989' }],
+    ['2011-03-05', { dobDay: '5', dobMonth: '3', dobYear: '2011' }],
+  ])('the date-only text %s gives its own day', (text, fields) => {
+    expect(dateOfBirthFields(text)).toEqual(fields);
+  });
+
+  it('a date-time text gives the day it names on the device', () => {
+    expect(dateOfBirthFields(new Date(1989, 10, 2).toISOString())).toEqual({ dobDay: '2', dobMonth: '11', dobYear: '1989' });
+    expect(dateOfBirthFields(isoWithDeviceOffset(new Date(1989, 10, 2)))).toEqual({ dobDay: '2', dobMonth: '11', dobYear: '1989' });
+  });
+
+  it('fields read from a date-only text and saved untouched write the same day back', () => {
+    const date = dateOfBirthFromFields(dateOfBirthFields('1989-11-02'))!;
+    expect(isoWithDeviceOffset(date)).toMatch(/^1989-11-02T00:00:00[+-]\d{2}:\d{2}$/);
+    expect(dateOfBirthFields(date.toISOString())).toEqual({ dobDay: '2', dobMonth: '11', dobYear: '1989' });
   });
 });

@@ -8,10 +8,28 @@ export interface DateOfBirthFields {
   dobYear: string;
 }
 
+const DATE_ONLY = /^(\d{4,})-(\d{2})-(\d{2})$/;
+
+/**
+ * Midnight, device time, of the day a stored date of birth names. A date-only text ("1989-11-02")
+ * names a calendar day, not an instant: `new Date` would read it as midnight UTC, which west of
+ * UTC is the evening before, and a save would then write the day before back.
+ */
+export function dateOfBirthDay(value: unknown): Date | undefined {
+  const dateOnly = typeof value === 'string' ? DATE_ONLY.exec(value.trim()) : null;
+  if (dateOnly) {
+    const [year, month, day] = dateOnly.slice(1).map(Number);
+    return dateOfBirthFromFields({ dobDay: String(day), dobMonth: String(month), dobYear: String(year) });
+  }
+  const date = typeof value === 'string' || value instanceof Date ? new Date(value) : undefined;
+  if (!date || Number.isNaN(date.getTime())) return undefined;
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
 /** The three fields of a stored date of birth, as plain numbers ("5", not "05"); empty when there is none. */
 export function dateOfBirthFields(value: unknown): DateOfBirthFields {
-  const date = typeof value === 'string' || value instanceof Date ? new Date(value) : undefined;
-  if (!date || Number.isNaN(date.getTime())) return { dobDay: '', dobMonth: '', dobYear: '' };
+  const date = dateOfBirthDay(value);
+  if (!date) return { dobDay: '', dobMonth: '', dobYear: '' };
   return { dobDay: String(date.getDate()), dobMonth: String(date.getMonth() + 1), dobYear: String(date.getFullYear()) };
 }
 

@@ -95,4 +95,4 @@ export class AppComponent {
 const whenIdle = (run: () => void) => (window.requestIdleCallback ? window.requestIdleCallback(() => run()) : setTimeout(run, 50));
 
 /** Entries that simply open their address. */
-const ROUTED_ENTRIES = new Set(['account', 'search', 'tournaments', 'logs', 'mySchedule', 'about', 'privacy']);
+const ROUTED_ENTRIES = new Set(['account', 'search', 'tournaments', 'adminList', 'billingByOrg', 'billingByDate', 'loadTest', 'special', 'logs', 'mySchedule', 'about', 'privacy']);

@@ -20,6 +20,8 @@ export interface LoaderEntry {
   shown?: boolean;
   /** The call ended while the overlay was on its way: close it once it is on screen. */
   autoHide?: boolean;
+  /** Settles once the overlay has been shown and, if asked meanwhile, closed again. */
+  showing?: Promise<void>;
 }
 
 /** A caller's wait that must never end: the gateway has already told the user what went wrong. */
@@ -95,25 +97,28 @@ export class ApiGateway {
         ? this.http.request<ServerReply>('get', url, { headers })
         : this.http.request<ServerReply>(method, url, { headers, body: body ?? null });
 
-    const finish = () => {
+    // Settles once the call's own overlay is gone: an alert shown while it still fades would be
+    // closed before it, and the kit would then leave the page hidden from screen readers.
+    const finish = (): Promise<void> => {
       clearTimeout(timer);
-      if (loaderId !== undefined) this.hideLoading(loaderId, callName);
+      return loaderId !== undefined ? this.hideLoading(loaderId, callName) : Promise.resolve();
     };
 
     return firstValueFrom(request).then(
       async (reply) => {
-        finish();
+        const hidden = finish();
         if (!reply || typeof reply !== 'object') {
           // The server answered, with something other than a reply record.
           const notJson = new HttpErrorResponse({ status: 200, statusText: 'Reply is not a JSON object', url });
+          await hidden;
           return this.onTransportError(notJson, method, path, url, callName);
         }
         if (reply.success !== true) {
-          await this.modalService.dismissLoading();
+          await Promise.all([hidden, this.modalService.dismissLoading()]);
           if (!returnFailed) await this.alertFailure(reply);
         }
         if (reply.warningList) {
-          await this.modalService.dismissLoading();
+          await Promise.all([hidden, this.modalService.dismissLoading()]);
           await this.modalService.alert('Warning!', undefined, String(reply.warningList));
         }
         if (reply.success === true || returnFailed) {
@@ -122,8 +127,8 @@ export class ApiGateway {
         }
         return never<ServerReply>();
       },
-      (error) => {
-        finish();
+      async (error) => {
+        await finish();
         return this.onTransportError(error, method, path, url, callName);
       },
     );
@@ -176,30 +181,35 @@ export class ApiGateway {
       .join(', ');
   }
 
-  async showLoading(id: number, message: string): Promise<void> {
+  showLoading(id: number, message: string): Promise<void> {
     const entry: LoaderEntry = {};
     this.loadingMap[id] = entry;
-    const loading = await this.loadingCtrl.create({ message });
-    entry.loading = loading;
-    await loading.present();
-    entry.shown = true;
-    if (entry.autoHide) {
-      await loading.dismiss();
-      delete this.loadingMap[id];
-    }
+    entry.showing = (async () => {
+      const loading = await this.loadingCtrl.create({ message });
+      entry.loading = loading;
+      await loading.present();
+      entry.shown = true;
+      if (entry.autoHide) {
+        await loading.dismiss();
+        delete this.loadingMap[id];
+      }
+    })();
+    return entry.showing;
   }
 
-  hideLoading(id: number, _callName?: string | null): void {
+  /** Settles once the overlay is gone, which for one still on its way is after it has shown. */
+  async hideLoading(id: number, _callName?: string | null): Promise<void> {
     const entry = this.loadingMap[id];
     if (!entry) {
       console.error('Loader entry id ' + id + ' not found!');
       return;
     }
     if (entry.shown) {
-      void entry.loading?.dismiss();
       delete this.loadingMap[id];
+      await entry.loading?.dismiss();
     } else {
       entry.autoHide = true;
+      await entry.showing;
     }
   }
 }

@@ -80,10 +80,19 @@ export interface NewGroupCategory {
 
 export type DateTimeFormat = 'dateTime' | 'date' | 'time';
 
+/** The title of the date dialog for each format. */
+export const DATE_TIME_TITLES: Record<string, string> = {
+  date: 'dateTimePicker.selDate',
+  time: 'dateTimePicker.selHour',
+  dateTime: 'dateTimePicker.selDateTime',
+};
+
 interface PopupOptions {
   cssClass?: string;
   event?: Event;
-  /** Lifts the popover by this share of the view height (long dialogs on small screens). */
+  /** The dialog's accessible name where no `title` input gives one: its title, or else its purpose. */
+  label?: string;
+  /** Lifts the popover by 30 % of the view height, as far as its top allows (long dialogs on small screens). */
   raise?: boolean;
 }
 
@@ -146,22 +155,41 @@ export class ModalService {
   private readonly translate = inject(TranslateService);
   private readonly dialogs = inject(DIALOG_LOADERS, { optional: true }) ?? withoutDialogs();
   private loading: HTMLIonLoadingElement | undefined;
+  private arriving: Promise<HTMLIonLoadingElement> | undefined;
 
   // ---- Loading overlay and toast -------------------------------------------------------------
 
   async showLoading(message: string): Promise<HTMLIonLoadingElement> {
     await this.dismissLoading();
-    const loading = await this.loadingCtrl.create({ message, translucent: true });
-    await loading.present();
+    const arriving = this.presentLoading(message);
+    this.arriving = arriving;
+    const loading = await arriving;
     // Remembered only once on screen: closing an overlay still on its way would leave it open.
-    this.loading = loading;
+    // One that was asked to close on its way has been closed by then.
+    if (this.arriving === arriving) {
+      this.arriving = undefined;
+      this.loading = loading;
+    }
     return loading;
   }
 
+  /**
+   * Settles once the overlay is gone, also one still on its way: whatever follows (the gateway's
+   * alert) must not open while it fades, or the kit leaves the page hidden from screen readers
+   * when the alert is closed first.
+   */
   async dismissLoading(): Promise<void> {
     const loading = this.loading;
-    this.loading = undefined;
+    const arriving = this.arriving;
+    this.loading = this.arriving = undefined;
     if (loading) await loading.dismiss();
+    if (arriving) await (await arriving).dismiss();
+  }
+
+  private async presentLoading(message: string): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadingCtrl.create({ message, translucent: true });
+    await loading.present();
+    return loading;
   }
 
   async toast(message: string): Promise<void> {
@@ -244,7 +272,8 @@ export class ModalService {
   }
 
   locSelect(orgId: string): Promise<DialogResult<Location>> {
-    return this.popup(this.dialogs.locSelect, { orgId });
+    // The dialog's own title, a fixed text in every language.
+    return this.popup(this.dialogs.locSelect, { orgId }, { label: 'Choisir un emplacement' });
   }
 
   /** The dialog edits `sections` in place; `data` true when accepted. */
@@ -255,21 +284,22 @@ export class ModalService {
 
   /** `data.timeFrame` holds two new dates; the frame given is never changed. */
   editTimeFrame(timeFrame: { start?: any; end?: any }): Promise<DialogResult<{ timeFrame: { start?: Date; end?: Date } }>> {
-    return this.popup(this.dialogs.editTimeFrame, { timeFrame });
+    return this.popup(this.dialogs.editTimeFrame, { timeFrame }, { label: this.translate.instant('timeFrameEdit.selectTimeFrame') });
   }
 
   /** The date is changed in place; `data` true when it was. */
   selectDateTime(inputDate: Date, format: DateTimeFormat = 'dateTime'): Promise<DialogResult<boolean>> {
-    return this.popup(this.dialogs.selectDateTime, { inputDate, format });
+    const title = Object.hasOwn(DATE_TIME_TITLES, format) ? DATE_TIME_TITLES[format] : DATE_TIME_TITLES['dateTime'];
+    return this.popup(this.dialogs.selectDateTime, { inputDate, format }, { label: this.translate.instant(title) });
   }
 
   selectTimeZone(): Promise<DialogResult<TimeZoneEntry>> {
-    return this.popup(this.dialogs.selectTimeZone, {});
+    return this.popup(this.dialogs.selectTimeZone, {}, { label: this.translate.instant('timeZone.title') });
   }
 
   /** Reads only the divisions of `groupHolder`; `data` is absent when cancelled. */
   newGroup(groupHolder: Pick<GroupHolder, 'groups'>): Promise<DialogResult<{ cat: NewGroupCategory }>> {
-    return this.popup(this.dialogs.newGroup, { groupHolder });
+    return this.popup(this.dialogs.newGroup, { groupHolder }, { label: this.translate.instant('newGroup.title') });
   }
 
   treeSelect(args: TreeSelectArgs): Promise<DialogResult<TreeSelectAnswer>> {
@@ -278,7 +308,8 @@ export class ModalService {
 
   /** `data` is the saved profile; absent when cancelled. */
   editPlayerProfile(playerId: string, groupHolderId: string, isLeague: boolean): Promise<DialogResult<Player>> {
-    return this.popup(this.dialogs.editPlayerProfile, { playerId, groupHolderId, isLeague });
+    // Its title names the player only once the profile has arrived: the dialog is named by its purpose.
+    return this.popup(this.dialogs.editPlayerProfile, { playerId, groupHolderId, isLeague }, { label: this.translate.instant('common.playerProfile') });
   }
 
   requestEmailVerification(): Promise<DialogResult<void>> {
@@ -289,6 +320,8 @@ export class ModalService {
 
   private async createPopup(loader: DialogLoader, componentProps: Record<string, unknown>, opts: PopupOptions = {}): Promise<HTMLIonPopoverElement> {
     const component = await loader();
+    const title = componentProps['title'];
+    const label = opts.label ?? (typeof title === 'string' ? title : '');
     const popover = await this.popoverCtrl.create({
       component,
       componentProps,
@@ -296,8 +329,13 @@ export class ModalService {
       translucent: true,
       animated: false,
       event: opts.event,
-      // The kit marks the popover modal but gives it no role; screen readers need both, and a name.
-      htmlAttributes: { role: 'dialog', ...(typeof componentProps['title'] === 'string' && componentProps['title'] ? { 'aria-label': componentProps['title'] } : {}) },
+      htmlAttributes: {
+        // The kit marks the popover modal but gives it no role; screen readers need both, and a name.
+        role: 'dialog',
+        ...(label ? { 'aria-label': label } : {}),
+        // Laid out by the global styles (top on screen, scrolling inside) unless it opens at a pointer.
+        'data-place': opts.event ? 'pointer' : 'centre',
+      },
     });
     if (opts.raise) popover.style?.setProperty('--offset-y', '-30vh');
     return popover;

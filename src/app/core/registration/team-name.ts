@@ -28,6 +28,17 @@ export function filterTeamName(name: unknown): string {
   return name.replace(KEYCAP, '').replace(ASTRAL, '').replace(SYMBOLS, '');
 }
 
+/**
+ * Filters the name a field holds and writes the result back into the field: when the filtered name
+ * equals the model's last value, the model binding sees no change and would leave the removed
+ * characters showing.
+ */
+export function filterTeamNameField(name: unknown, field?: { value: string }): string {
+  const filtered = filterTeamName(name);
+  if (field && field.value !== filtered) field.value = filtered;
+  return filtered;
+}
+
 /** Counted as typed: blanks count, nothing is trimmed. */
 export function isTeamNameLongEnough(name: unknown): boolean {
   return typeof name === 'string' && name.length > 2;

@@ -1,12 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { environment } from '../../../environments/environment';
+import { DEV_TOOLS } from '../api/dev-tools';
 import type { EffectTable } from '../endpoints/endpoint';
 import type { ServerReply } from '../models/server-reply';
 import type { User } from '../models/user';
 import { PluginService } from '../platform/plugin.service';
-import { buildMenuItems, type MenuItem } from '../navigation/menu-items';
+import { buildMenuItems, menuItemVisible, type MenuItem } from '../navigation/menu-items';
 
 export const DEFAULT_POST_LOGIN_URL = '/playereventlist';
+
+/**
+ * Opens an address of the app; one that names no route (a link from an older version) opens the
+ * default page instead, and the refusal is handled here rather than left to the console.
+ */
+export function openAppAddress(router: Router, url: string): Promise<boolean> {
+  return router.navigateByUrl(url).catch(() => router.navigateByUrl(DEFAULT_POST_LOGIN_URL));
+}
 
 /** What signing in starts through the facade, so each call keeps its wrapper's name. */
 export interface SignInHost {
@@ -30,6 +40,7 @@ export interface SessionHost {
 export class SessionService {
   private readonly router = inject(Router);
   private readonly pluginService = inject(PluginService);
+  private readonly devTools = inject(DEV_TOOLS);
   private readonly forgetters = new Map<string, () => void>();
   private _user: User = {};
 
@@ -37,7 +48,7 @@ export class SessionService {
   postLoginUrl = DEFAULT_POST_LOGIN_URL;
   /** The device id sent with the last login. */
   uuid: string | undefined;
-  /** The same list for the life of the app: only the login and logout flags change. */
+  /** The same list for the life of the app: only the visible flags change. */
   readonly menuItems: MenuItem[] = buildMenuItems();
 
   constructor() {
@@ -81,7 +92,7 @@ export class SessionService {
       this._user = { token: reply['token'], _id: player._id, firstName: player.firstName, lastName: player.lastName, acceptNotif: reply['acceptNotif'] };
       this.pluginService.saveUser(this._user);
       void host.setLoggedIn(true);
-      if (this.postLoginUrl) void this.router.navigateByUrl(this.postLoginUrl);
+      if (this.postLoginUrl) void openAppAddress(this.router, this.postLoginUrl);
     }
     return reply;
   }
@@ -95,8 +106,13 @@ export class SessionService {
       void host.getAdminTree_Root();
       void host.getFavLists();
     }
-    this.menuItem('login')!.visible = !flag;
-    this.menuItem('logout')!.visible = flag;
+    this.showMenuItems();
+  }
+
+  /** Read after the user record is in place, so the staff's entries follow the account signed in. */
+  private showMenuItems(): void {
+    const viewer = { loggedIn: this.loggedIn, userId: this._user._id, ownerAccountId: environment.ownerAccountId, devTools: this.devTools.enabled };
+    for (const item of this.menuItems) item.visible = menuItemVisible(item.audience, viewer);
   }
 
   menuItem(id: string): MenuItem | undefined {

@@ -5,6 +5,7 @@ import type { GroupHolder } from '../models/group-holder';
 import { FakeRealtimeDb } from '../realtime/fake-realtime-db';
 import { REALTIME_DB } from '../realtime/realtime-db.provider';
 import { setupDataService } from '../testing/data-service-testbed';
+import { environment } from '../../../environments/environment';
 
 function setup() {
   const saved: unknown[] = [];
@@ -69,6 +70,24 @@ describe('login state', () => {
     await start;
     http.expectNone('http://localhost:5000/volley/admin/tree/root');
     expect([ds.getMenuItem('login')!.visible, ds.getMenuItem('logout')!.visible]).toEqual([true, false]);
+  });
+
+  it("shows the staff's entries to the service's own account only, and hides them on logout", async () => {
+    const { ds, http } = setup();
+    const staffEntries = () => ['adminList', 'billingByOrg', 'billingByDate'].map((id) => ds.getMenuItem(id)!.visible);
+    const signInAs = async (_id: string) => {
+      ds.user = { token: 'tok-' + _id, _id };
+      const done = ds.setLoggedIn(true);
+      http.expectOne(TOKEN).flush({ success: true });
+      await done;
+      http.match(() => true).forEach((r) => r.flush({ success: true }));
+    };
+    await signInAs('64b7f3a2c9e1d40012a3b501');
+    expect(staffEntries()).toEqual([false, false, false]);
+    await signInAs(environment.ownerAccountId);
+    expect(staffEntries()).toEqual([true, true, true]);
+    await ds.logout();
+    expect(staffEntries()).toEqual([false, false, false]);
   });
 
   it('forgets everything of the last user on logout', async () => {

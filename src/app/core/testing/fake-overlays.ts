@@ -13,11 +13,14 @@ export interface FakeOverlay {
 
 /**
  * Stand-ins for the UI kit's overlay controllers, recording every overlay. `presentDelay` makes
- * `present` wait, to test what happens while an overlay is on its way.
+ * `present` wait, to test what happens while an overlay is on its way; `dismissDelay` makes
+ * `dismiss` wait, as the kit's fade does. `events` lists, in order, each overlay created, shown and gone.
  */
 export class FakeOverlays {
   readonly opened: FakeOverlay[] = [];
+  readonly events: string[] = [];
   presentDelay = 0;
+  dismissDelay = 0;
 
   of(kind: FakeOverlay['kind']): FakeOverlay[] {
     return this.opened.filter((o) => o.kind === kind);
@@ -36,15 +39,19 @@ export class FakeOverlays {
           present: async () => {
             if (this.presentDelay) await new Promise((r) => setTimeout(r, this.presentDelay));
             overlay.presented = true;
+            this.events.push(kind + ' shown');
           },
           dismiss: async (data?: unknown, role?: string) => {
             overlay.dismissed = true;
+            if (this.dismissDelay) await new Promise((r) => setTimeout(r, this.dismissDelay));
+            this.events.push(kind + ' gone');
             resolveDismiss({ data, role });
             return true;
           },
           onDidDismiss: () => didDismiss,
         };
         this.opened.push(overlay);
+        this.events.push(kind + ' created');
         return overlay as any;
       },
     };

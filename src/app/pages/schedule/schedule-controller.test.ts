@@ -270,6 +270,24 @@ describe('ScheduleController version counter', () => {
     expect([api.loadSchedule.mock.calls.length, ctrl.gh!._version, db.activeWatchCount]).toEqual([3, 15, 4]);
   });
 
+  it('paused, a counter rise loads nothing, also after a load that ends meanwhile; resumed, one rise loads once', async () => {
+    const { ctrl, api, db } = setup(aReply(withVersion(aSmallEvent(), 12)), aReply(withVersion(aSmallEvent(), 12)), aReply(withVersion(aSmallEvent(), 14)));
+    await ctrl.loadSchedule('e1');
+    db.set(ROOT + '/vs', 12);
+    ctrl.pauseWatching();
+    await ctrl.loadSchedule('e1');
+    db.set(ROOT + '/vs', 13);
+    await settle();
+    expect([api.loadSchedule.mock.calls.length, db.activeWatchCount]).toEqual([2, 0]);
+    ctrl.resumeWatching();
+    ctrl.resumeWatching();
+    await settle();
+    expect([api.loadSchedule.mock.calls.length, db.activeWatchCount]).toEqual([3, 4]);
+    db.set(ROOT + '/vs', 14);
+    await settle();
+    expect([api.loadSchedule.mock.calls.length, ctrl.gh!._version]).toEqual([3, 14]);
+  });
+
   it('ends its watches on destroyWatchers: a later counter rise loads nothing', async () => {
     const { ctrl, api, db } = setup();
     await ctrl.loadSchedule('e1');

@@ -114,6 +114,7 @@ export class ScheduleController extends NamedEmitter {
   groupUpdateWatcher: RealtimeWatch | undefined;
   rootVersionWatcher: RealtimeWatch | undefined;
   private watchSet: WatchSet | undefined;
+  private paused = false;
 
   private readonly viewCells: Record<CellView, ScheduleCell[]> = { grid: [], single: [], finals: [] };
   /** The view each registered cell was built for, to put a renewed cell where the old one is shown. */
@@ -456,11 +457,11 @@ export class ScheduleController extends NamedEmitter {
 
   // ---- Live watches ---------------------------------------------------------------------------------
 
-  /** Starts the four watches of the loaded event, ending any set still held. */
+  /** Starts the four watches of the loaded event, ending any set still held; none while paused. */
   createFirebaseWatchers(): void {
     this.destroyWatchers();
     const gh = this.gh;
-    if (!gh) return;
+    if (!gh || this.paused) return;
     const root = this.dataService.isProd ? 'PROD' : 'DEV';
     if (!groupHolderPath(root, gh._id, '/vs')) {
       console.error('Live watches not started: the event has no usable id');
@@ -499,6 +500,19 @@ export class ScheduleController extends NamedEmitter {
     this.teamUpdateWatcher = teamWatch;
     this.groupUpdateWatcher = groupWatch;
     this.rootVersionWatcher = rootWatch;
+  }
+
+  /** The page is out of sight: its watches stop, and a load that ends meanwhile starts none. */
+  pauseWatching(): void {
+    this.paused = true;
+    this.destroyWatchers();
+  }
+
+  /** The page is shown again: its watches start once; a counter moved meanwhile reloads. */
+  resumeWatching(): void {
+    if (!this.paused) return;
+    this.paused = false;
+    this.createFirebaseWatchers();
   }
 
   destroyWatchers(): void {

@@ -5,6 +5,8 @@ import { DataService } from '../../../core/data.service';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import type { Player } from '../../../core/models/player';
 import { NavService } from '../../../core/navigation/nav.service';
+import { worldFamily } from '../../../core/testing/world';
+import { zonesApart } from '../../../shared/testing/device-zone';
 import { failedAccountFields } from './account-rules';
 import { AccountPageModule } from './account.module';
 import { AccountPage, SAVED_NOTICE_MS } from './account.page';
@@ -81,6 +83,20 @@ describe('the account rules', () => {
     ['an address of 5', { address: '12 Ru' }, {}, []],
   ])('%s', (_label, change, dobChange, failed) => {
     expect(failedAccountFields({ ...valid(), ...change }, { ...DOB, ...dobChange })).toEqual(failed);
+  });
+
+  it('the world’s demo players pass every rule but the password, which no profile reply carries', async () => {
+    for (const email of ['kevin.ouellet@example.org', 'marie.tremblay@example.org', 'sophie.lavoie@example.org']) {
+      const { password: _password, ...stored } = worldFamily('players').find((p) => p.email === email)! as Player;
+      const { page, data } = setup({ loggedIn: true, profile: stored });
+      page.ionViewWillEnter();
+      await vi.waitFor(() => expect(page.player._id).toBe(stored._id));
+      expect(failedAccountFields(page.player, page), email).toEqual(['account.password']);
+      page.player.password = 'ScoreKeep3';
+      await page.onClickSave();
+      expect(data.saveProfile, email).toHaveBeenCalled();
+      TestBed.resetTestingModule();
+    }
   });
 
   it('lists every label of an empty form in the message line, and sends nothing', async () => {
@@ -194,5 +210,19 @@ describe('AccountPage', () => {
     page.onPrefLangChanged('en');
     expect(data.setLanguage).toHaveBeenCalledWith('en');
     expect(page.player.prefLang).toBe('en');
+  });
+});
+
+describe.each(['America/Toronto', 'Asia/Tokyo'])('AccountPage on a device in %s', (zone) => {
+  zonesApart(zone, zone);
+
+  it('shows a date-only date of birth as its own day, and an untouched save sends that day back', async () => {
+    const { page, data } = setup({ loggedIn: true, profile: { ...valid(), _id: 'p1', dateOfBirth: '1989-11-02' } });
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(page.player._id).toBe('p1'));
+    expect([page.dobDay, page.dobMonth, page.dobYear]).toEqual(['2', '11', '1989']);
+    await page.onClickSave();
+    const [sent] = data.saveProfile.mock.calls[0] as unknown as [Player];
+    expect(sent.dateOfBirth).toMatch(/^1989-11-02T00:00:00[+-]\d{2}:\d{2}$/);
   });
 });

@@ -6,6 +6,7 @@ import { Helpers } from '../../../core/helpers/helpers';
 import { ModalService } from '../../../core/dialogs/modal.service';
 import type { Player } from '../../../core/models/player';
 import { NavService } from '../../../core/navigation/nav.service';
+import { openAppAddress } from '../../../core/session/session.service';
 import { dateOfBirthFields, dateOfBirthFromFields, isoWithDeviceOffset } from '../../../shared/date-of-birth';
 import { failedAccountFields } from './account-rules';
 
@@ -63,7 +64,7 @@ export class AccountPage implements OnInit, OnDestroy {
   /** An address from a link goes through the router when it is the app's own; elsewhere only over https. */
   private openPostLoginUrl(url: string): void {
     if (IN_APP_PATH.test(url)) {
-      void this.router.navigateByUrl(url);
+      void openAppAddress(this.router, url);
       return;
     }
     let target: URL | undefined;

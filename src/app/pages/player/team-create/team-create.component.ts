@@ -3,7 +3,7 @@ import { DataService } from '../../../core/data.service';
 import type { TeamCreateRequest } from '../../../core/models/team';
 import type { NewTeamGroup, NewTeamInitReply } from '../../../core/models/tournament';
 import { NavService } from '../../../core/navigation/nav.service';
-import { TEAM_NAME_MAX_LENGTH } from '../../../core/registration/team-name';
+import { TEAM_NAME_MAX_LENGTH, filterTeamNameField } from '../../../core/registration/team-name';
 import { applyNameFormats, canCreate, cleanTeamName } from './team-create.calc';
 
 interface PreparedTeam {
@@ -97,10 +97,7 @@ export class TeamCreateComponent {
   }
 
   onKeyUpTempTeamName(field?: HTMLInputElement): void {
-    this.team.name = cleanTeamName(this.team.name);
-    // When the filtered name equals the model's last value, the model binding sees no change and
-    // would leave the removed characters showing in the field.
-    if (field && field.value !== this.team.name) field.value = this.team.name;
+    this.team.name = filterTeamNameField(this.team.name, field);
   }
 
   async onClickCreate(): Promise<void> {

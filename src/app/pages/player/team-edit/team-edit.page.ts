@@ -18,7 +18,7 @@ import { isWebLink } from '../../../core/navigation/outside-link';
 import { readPaymentMarker } from '../../../core/payment/payment-rules';
 import { PaymentWindowService } from '../../../core/payment/payment-window.service';
 import { PluginService } from '../../../core/platform/plugin.service';
-import { filterTeamName, isTeamNameLongEnough, isTeamNameTyped } from '../../../core/registration/team-name';
+import { filterTeamName, filterTeamNameField, isTeamNameLongEnough, isTeamNameTyped } from '../../../core/registration/team-name';
 import { teamPaymentKey } from '../../../core/storage/stored-values';
 import { activationRefusal, criterionSentence, isCountCriterion, markWaiting, prepareCostList } from '../../../core/registration/team-texts';
 import { buildPlayerPickerData } from '../../../shared/player-picker/player-picker-data';
@@ -432,8 +432,9 @@ export class TeamEditPage implements OnInit, OnDestroy {
     this.selTeamHistory = entry;
   }
 
-  onKeyUpTempTeamName(): void {
-    this.tempTeamName = filterTeamName(this.tempTeamName);
+  /** Runs on every input, typed or not: a pasted or autofilled name passes the filter as a typed one does. */
+  onKeyUpTempTeamName(field?: HTMLInputElement): void {
+    this.tempTeamName = filterTeamNameField(this.tempTeamName, field);
   }
 
   onClickContinue(): void {
@@ -453,7 +454,7 @@ export class TeamEditPage implements OnInit, OnDestroy {
       void this.createNewTeam(choice.name ?? null, choice._id);
     } else if (this.autoTeamName) {
       void this.createNewTeam(null, null);
-    } else if (isTeamNameLongEnough(this.tempTeamName)) {
+    } else if (isTeamNameLongEnough((this.tempTeamName = filterTeamName(this.tempTeamName)))) {
       void this.createNewTeam(this.tempTeamName, null);
     } else {
       void this.modalService.okMessage({ title: this.translate.instant('common.attention'), message: this.translate.instant('teamEdit.reqTeamNameLength') });

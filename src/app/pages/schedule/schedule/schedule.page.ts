@@ -114,6 +114,16 @@ export class SchedulePage implements OnInit, OnDestroy {
     });
   }
 
+  // A page left for another (forward or back) stays in the stack: its watches must not go on
+  // reloading it out of sight.
+  ionViewDidLeave(): void {
+    this.sched?.pauseWatching();
+  }
+
+  ionViewWillEnter(): void {
+    this.sched?.resumeWatching();
+  }
+
   ngOnDestroy(): void {
     this.destroyed = true;
     this.componentDestroyed.next();

@@ -1,13 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '../../../core/dialogs/overlay-controllers';
 import { closeDialog } from '../close-dialog';
-import type { DateTimeFormat } from '../../../core/dialogs/modal.service';
-
-const TITLES: Record<string, string> = {
-  date: 'dateTimePicker.selDate',
-  time: 'dateTimePicker.selHour',
-  dateTime: 'dateTimePicker.selDateTime',
-};
+import { DATE_TIME_TITLES as TITLES, type DateTimeFormat } from '../../../core/dialogs/modal.service';
 
 /**
  * One date, time or both. The picker works on a copy, since it writes as soon as it opens; the

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '../../../core/dialogs/overlay-controllers';
 import { DataService } from '../../../core/data.service';
 import type { Player } from '../../../core/models/player';
+import { zonesApart } from '../../testing/device-zone';
 import { ProfilePageModule } from './profile.module';
 import { ProfilePage } from './profile.page';
 
@@ -61,5 +62,17 @@ describe('ProfilePage', () => {
     expect(page.message).toBe('Date de naissance invalide.');
     expect(data.savePlayerProfileAdmin).not.toHaveBeenCalled();
     expect(popoverCtrl.dismiss).not.toHaveBeenCalled();
+  });
+});
+
+describe.each(['America/Toronto', 'Asia/Tokyo'])('ProfilePage on a device in %s', (zone) => {
+  zonesApart(zone, zone);
+
+  it('shows a date-only date of birth as its own day, and an untouched save sends midnight of that day', async () => {
+    const { page, data } = await setup({ ...stored(), dateOfBirth: '1989-11-02' });
+    expect([page.dobDay, page.dobMonth, page.dobYear]).toEqual(['2', '11', '1989']);
+    await page.onClickSave();
+    const [, , sent] = data.savePlayerProfileAdmin.mock.calls[0] as unknown as [string, boolean, Player];
+    expect(sent.dateOfBirth).toBe(new Date(1989, 10, 2).toISOString());
   });
 });

@@ -83,6 +83,12 @@ export function teamCountSum(group: Group | undefined): number {
   return list(group?.finals?.treeList).reduce((sum, t) => sum + countOf(t), 0);
 }
 
+/** The division's teams in playoffs once this tree is saved with `teamCount` ("new" adds a tree). */
+export function teamCountSumAfterSave(group: Group | undefined, treeId: unknown, teamCount: number): number {
+  const others = list(group?.finals?.treeList).filter((t) => treeId === 'new' || !sameTreeId(t?._id, treeId));
+  return others.reduce((sum, t) => sum + countOf(t), 0) + teamCount;
+}
+
 /** Seeds taken by the trees before this one; a new tree comes after all of them. */
 export function seedOffsetOf(group: Group | undefined, treeId: unknown): number {
   if (treeId === 'new') return teamCountSum(group);

@@ -50,7 +50,7 @@ async function open(treeId: string, gh = event(), groupId = GROUP_ID, reply: Ser
     getGroupHolderController: vi.fn(async () => ctrl),
     updateTreeConfig: vi.fn(() => new Promise<ServerReply>((resolve) => (answer = resolve))),
   };
-  const modal = { okMessage: vi.fn(async () => ({})) };
+  const modal = { okMessage: vi.fn(async () => ({})), yesNoConfirmation: vi.fn(async () => ({ data: true })), toast: vi.fn(async () => {}) };
   const nav = { setDefaultBack: vi.fn(async (p: unknown) => p), navTo: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -68,9 +68,9 @@ async function open(treeId: string, gh = event(), groupId = GROUP_ID, reply: Ser
   await page.init();
   /** Saves, the server answering with `r`. */
   const save = async (r: ServerReply = reply) => {
+    const sent = data.updateTreeConfig.mock.calls.length;
     const done = page.onClickSave();
-    await Promise.resolve();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(data.updateTreeConfig).toHaveBeenCalledTimes(sent + 1));
     answer(r);
     await done;
   };
@@ -138,7 +138,7 @@ describe('FinalsConfigPage', () => {
     expect(data.updateTreeConfig).not.toHaveBeenCalled();
   });
 
-  it('sends a new tree of 16 once for two clicks, merges the reply, opens the new tree and warns of 28 for 12 teams', async () => {
+  it('warns of 28 for 12 teams, then on yes sends a new tree of 16 once for two clicks, merges the reply, says so and opens the new tree', async () => {
     const reply = { success: true, matchesToRemove: [], matchesToAdd: [{ _id: 'n1' }], newTree: { _id: 3, teamCount: 16, layerFormats: [3, 3, 3, 2], matchRefList: ['n1'] } };
     const { page, data, nav, modal, save, gh } = await open('new', event(), GROUP_ID, reply);
     page.setTeamCount(16);
@@ -147,12 +147,23 @@ describe('FinalsConfigPage', () => {
     void page.onClickSave();
     await save();
     expect(data.updateTreeConfig).toHaveBeenCalledTimes(1);
+    expect(modal.yesNoConfirmation).toHaveBeenCalledTimes(1);
+    expect(modal.yesNoConfirmation).toHaveBeenCalledWith({ title: 'common.attention', message: 'finals.minTeamCountWarning {"minCount":28,"teamCount":12} finals.saveAnyway' });
+    expect(modal.toast).toHaveBeenCalledWith('finals.treeSaved');
     const [eventId, groupId, treeId, config] = data.updateTreeConfig.mock.calls[0] as unknown as [string, string, string, { teamCount: number; matchList: unknown[]; layerFormats: unknown[] }];
     expect([eventId, groupId, treeId, config.teamCount, config.matchList.length, config.layerFormats]).toEqual([EVENT_ID, GROUP_ID, 'new', 16, 15, [3, 5, 3, 2]]);
     expect(gh.groups![0].finals!.treeList!.map((t) => t._id)).toEqual([1, 2, 3]);
     expect(gh.matchList!.map((m) => m._id)).toEqual(['f1', 'f2', 'f3', 'n1']);
     expect(nav.navTo).toHaveBeenCalledWith({ url: `/admin/groupholder/finalsconfig/${EVENT_ID}/${GROUP_ID}/3`, backUrl: '/admin/finals/event/' + EVENT_ID });
-    expect(modal.okMessage).toHaveBeenCalledWith({ title: 'common.attention', message: 'finals.minTeamCountWarning {"minCount":28,"teamCount":12}' });
+  });
+
+  it('a tree far larger than the division is warned of before anything is sent; No sends nothing', async () => {
+    const { page, data, modal } = await open('2');
+    modal.yesNoConfirmation.mockResolvedValueOnce({ data: false });
+    page.setTeamCount(1024);
+    await page.onClickSave();
+    expect(modal.yesNoConfirmation).toHaveBeenCalledWith({ title: 'common.attention', message: 'finals.minTeamCountWarning {"minCount":1032,"teamCount":12} finals.saveAnyway' });
+    expect([data.updateTreeConfig.mock.calls.length, modal.toast.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('stays put on a reply without the new tree', async () => {
@@ -174,6 +185,7 @@ describe('FinalsConfigPage', () => {
     expect([tree.teamCount, tree.layerFormats]).toEqual([4, [3, 3]]);
     await save();
     expect([tree.teamCount, tree.layerFormats]).toEqual([8, [2, 3, 3]]);
-    expect(modal.okMessage).toHaveBeenCalledWith({ title: 'common.attention', message: 'finals.minTeamCountWarning {"minCount":16,"teamCount":12}' });
+    expect(modal.yesNoConfirmation).toHaveBeenCalledWith({ title: 'common.attention', message: 'finals.minTeamCountWarning {"minCount":16,"teamCount":12} finals.saveAnyway' });
+    expect(modal.toast).toHaveBeenCalledTimes(1);
   });
 });

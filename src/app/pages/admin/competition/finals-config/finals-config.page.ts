@@ -26,7 +26,7 @@ import {
   parseTeamCount,
   seedOffsetOf,
   stageTitles,
-  teamCountSum,
+  teamCountSumAfterSave,
   type LayerFormat,
 } from './finals-config-rules';
 
@@ -227,11 +227,14 @@ export class FinalsConfigPage implements OnDestroy {
       return;
     }
     const teamCount = this.teamCount;
+    // Warned before anything is sent: a tree far larger than the division would have its matches made at once.
+    if (!(await this.checkForRequiredActiveTeams(teamCountSumAfterSave(group, this.isNew ? 'new' : this.storedTree?._id, teamCount), group, gh))) return;
     const config: TreeConfig = { teamCount, thirdPlace: this.thirdPlace, matchList: this.matchList, layerFormats: formats as Array<number | string> };
     const tree = this.storedTree;
     const reply = await ctrl.sendChange(() => this.dataService.updateTreeConfig(gh._id, group._id, this.isNew ? 'new' : tree!._id!, config));
     console.log('response: ' + JSON.stringify(reply));
     if (!reply?.success) return;
+    void this.modalService.toast(this.translate.instant('finals.treeSaved'));
     // A reload may have replaced the record while the call ran: the page's division is the held one.
     const held = this.gh ?? gh;
     const heldGroup = (held.groups ?? []).find((g) => String(g._id) === String(group._id)) ?? group;
@@ -247,18 +250,17 @@ export class FinalsConfigPage implements OnDestroy {
       cached.teamCount = teamCount;
       cached.layerFormats = formats as Array<number | string>;
     }
-    await this.checkForRequiredActiveTeams(heldGroup, held);
   }
 
-  async checkForRequiredActiveTeams(group: Group | undefined = this.group, gh: GroupHolder | undefined = this.gh): Promise<void> {
+  /** True when the division has the teams the trees would need, or the administrator saves anyway. */
+  async checkForRequiredActiveTeams(sum: number, group: Group | undefined = this.group, gh: GroupHolder | undefined = this.gh): Promise<boolean> {
     const active = getActiveTeams(group, gh).length;
-    const sum = teamCountSum(group);
     console.log('teamCount/summ: ' + active + '/' + sum);
-    if (active < sum) {
-      await this.modalService.okMessage({
-        title: this.translate.instant('common.attention'),
-        message: this.translate.instant('finals.minTeamCountWarning', { minCount: sum, teamCount: active }),
-      });
-    }
+    if (active >= sum) return true;
+    const answer = await this.modalService.yesNoConfirmation({
+      title: this.translate.instant('common.attention'),
+      message: this.translate.instant('finals.minTeamCountWarning', { minCount: sum, teamCount: active }) + ' ' + this.translate.instant('finals.saveAnyway'),
+    });
+    return answer.data === true;
   }
 }

@@ -43,6 +43,8 @@ export class PoolsPage implements OnInit, OnDestroy {
   isDraggingTeam = false;
   sourceTeam: GroupTeam | undefined;
   targetTeam: GroupTeam | undefined;
+  /** The list whose handle was pressed last, where a drag's placeholder keeps the row's room. */
+  pressedList: GroupTeam[] | undefined;
   readonly comboIdOf = comboIdOf;
   private readonly onReload = () => this.onGroupHolderLoaded();
 
@@ -171,6 +173,14 @@ export class PoolsPage implements OnInit, OnDestroy {
   onDragStarted(team: GroupTeam): void {
     this.isDraggingTeam = true;
     this.sourceTeam = team;
+  }
+
+  /**
+   * A handle pressed marks its list before the drag starts: the list measures its rows the moment the
+   * drag starts, before `onDragStarted` has been shown, and its placeholder must have the row's room by then.
+   */
+  onPressHandle(list: GroupTeam[] | undefined): void {
+    this.pressedList = list;
   }
 
   onDragReleased(): void {

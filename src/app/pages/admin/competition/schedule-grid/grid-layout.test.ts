@@ -1,5 +1,7 @@
 import { buildEvent, POOL_OF_4, top8 } from '../../../../core/testing/schedule-fixtures';
-import { nodeTitle } from './grid-layout';
+import { realTexts } from '../../../../core/testing/real-texts';
+import { loadGridModel, nodeTitle } from './grid-layout';
+import { createGridModel } from './grid-model';
 import { cellAt, cellsOf, model, oneDay } from './testing/grid-fixtures';
 
 describe('schedule grid model: building', () => {
@@ -18,6 +20,15 @@ describe('schedule grid model: building', () => {
       ['G2F1L2', 3, "1/2 Final (25')"],
       ['G2F1L1', 3, "Final (25')"],
     ]);
+  });
+
+  it.each([
+    ['en', ['Pool play', 'Pool 1', 'Playoffs', 'Top 8', '1/4 Final', 'Final']],
+    ['fr', ['Phase de poules', 'Poule 1', 'Éliminatoires', 'Top 8', '1/4 Finale', 'Finale']],
+  ] as const)('names its own nodes in the current language (%s)', (lang, names) => {
+    const m = createGridModel({ zone: 'America/Toronto', locale: lang, text: realTexts(lang), log: null, genSink: null });
+    loadGridModel(m, buildEvent([{ pools: [{ no: 1, seq: POOL_OF_4 }], trees: [top8()] }]));
+    expect(['G1P', 'G1P1', 'G1F', 'G1F1', 'G1F1L3', 'G1F1L1'].map((id) => m.nodeMap.get(id)!.name)).toEqual(names);
   });
 
   it('shows "Pool play" without minutes when its pools last 25 and 20 minutes', () => {

@@ -59,11 +59,11 @@ export function refreshNodeList(m: GridModel): void {
         node.name = String((node.dataNode as Group).name ?? '');
         break;
       case 'poolPlay':
-        node.name = 'Pool play';
+        node.name = text('schEdit.poolPlay');
         break;
       case 'pool': {
         const pool = node.dataNode as Pool;
-        node.name = 'Pool ' + pool.no;
+        node.name = text('schEdit.pool') + ' ' + pool.no;
         node.config = pool.configId === undefined ? undefined : m.poolConfigMap.get(String(pool.configId));
         break;
       }

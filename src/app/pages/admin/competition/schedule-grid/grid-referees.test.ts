@@ -1,5 +1,8 @@
 import { buildEvent, POOL_OF_4, type TreeSpec } from '../../../../core/testing/schedule-fixtures';
-import type { GridCell } from './grid-model';
+import type { GroupHolder, GroupTeam } from '../../../../core/models/group-holder';
+import { worldFamily } from '../../../../core/testing/world';
+import { onGridChanged } from './grid-edits';
+import type { GridCell, GridModel } from './grid-model';
 import { getMatchTitle, setReferee } from './grid-referees';
 import { cellAt, model, moveSetup } from './testing/grid-fixtures';
 
@@ -45,5 +48,33 @@ describe('schedule grid model: referee places', () => {
     const { m } = moveSetup();
     const empty = { ...cellAt(m, '1_20_0'), matchId: undefined } as GridCell;
     expect(setReferee(m, empty, { _id: 'x' })).toBe(false);
+  });
+});
+
+describe('schedule grid on the world’s Classique d’hiver', () => {
+  function classique(): GroupHolder {
+    const event = (worldFamily('events') as unknown as GroupHolder[]).find((e) => e.name === "Classique d'hiver")!;
+    const teams = worldFamily('teams') as unknown as Array<GroupTeam & { groupHolderId: string; groupId: string }>;
+    for (const g of event.groups ?? []) g.teams = teams.filter((t) => t.groupHolderId === event._id && t.groupId === g._id);
+    return event;
+  }
+  const places = (m: GridModel) => m.dayList.flatMap((d) => d.cellList.map((c) => [c.c, c.t, c.matchId, c.name, m.lockMap.get(c.cellGroupId) ?? false].join(' ')));
+
+  it('reads the stored schedule as it is: a release and a referee pick change that cell and its group’s lock, and no other cell', () => {
+    const m = model(classique());
+    const stored = places(m);
+    // A press in referee mode grabs the cell, and its release regenerates before the dialog answers.
+    onGridChanged(m);
+    expect(places(m)).toEqual(stored);
+    const cell = cellAt(m, '3_385_0');
+    const referee = m.gh!.groups![1].teams!.find((t) => !m.matchMap.get(cell.matchId!)!.teams!.some((s) => s.teamId === t._id))!;
+    setReferee(m, cell, { _id: String(referee._id) });
+    onGridChanged(m);
+    expect(m.lockMap.get(cell.cellGroupId)).toBe(true);
+    const unlocked = (list: string[]) => list.map((p) => p.replace(/ (true|false)$/, ''));
+    const before = unlocked(stored);
+    const changed = unlocked(places(m)).filter((p, i) => p !== before[i]);
+    expect(changed).toHaveLength(1);
+    expect(changed[0]).toMatch(new RegExp('^3 385 ' + cell.matchId + ' .*\\(' + referee.no + '\\)$'));
   });
 });

@@ -5,7 +5,7 @@ import { onGridChanged } from '../grid-edits';
 import { loadGridModel } from '../grid-layout';
 import { createGridModel, type GridModel } from '../grid-model';
 
-const TEXTS: Record<string, string> = { 'common.court': 'Court', 'common.final': 'Final', 'common.finals': 'Playoffs' };
+const TEXTS: Record<string, string> = { 'common.court': 'Court', 'common.final': 'Final', 'common.finals': 'Playoffs', 'schEdit.poolPlay': 'Pool play', 'schEdit.pool': 'Pool' };
 
 export function model(gh: GroupHolder, lines: string[] = []): GridModel {
   const m = createGridModel({ zone: 'America/Toronto', locale: 'en', text: (k) => TEXTS[k] ?? k, log: (l) => lines.push(l), genSink: null });
