@@ -104,7 +104,9 @@ test.describe('as the organiser', () => {
   });
 
   test('the player import refuses a repeated address, then sends the corrected list tidied with its tag', async ({ page, standIn }) => {
-    await openAsOrganiser(page, `/orgplayerimport/${LVP}`);
+    await openAsOrganiser(page, `/admin/playermanager/${LVP}`);
+    await manager(page).getByRole('button', { name: 'Import', exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/orgplayerimport/${LVP}$`));
     await expectAccessible(page);
     const doc = (second: string) => JSON.stringify([{ email: ' Rose.Nguyen@example.org', firstName: 'ROSE', lastName: 'Nguyen', cellPhone: '(514) 555-0123' }, { email: second, firstName: 'Karim', lastName: 'Haddad' }]);
     await page.locator('textarea').fill(doc('rose.nguyen@example.org '));

@@ -151,6 +151,11 @@ export class PlayerManagerPage implements OnInit {
     updatePlayers(this.playerMap, (reply['updatedPlayers'] as Array<{ _id: string }> | undefined) ?? [], tag, value);
   }
 
+  /** The JSON player import adds to this same list; back from it lands here again. */
+  onClickImportPlayers(): void {
+    this.navService.navTo({ url: '/orgplayerimport/' + encodeURIComponent(this.orgId), nameVar: 'playerTags.title' });
+  }
+
   onClickEditTags(): void {
     this.showTagEdit = true;
   }
