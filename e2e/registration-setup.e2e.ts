@@ -99,7 +99,9 @@ test.describe('fr-FR', () => {
     await pinClocks(page, standIn);
     const night = ids.events.semaine3;
     await openAsOrganiser(page, editorUrl(night));
+    // The section's header and, once it is open, its button carry the same name.
     await editor(page).getByRole('button', { name: 'Horaire', exact: true }).click();
+    await expect(editor(page).getByRole('button', { name: 'Horaire', exact: true })).toHaveCount(2);
     await editor(page).getByRole('button', { name: 'Horaire', exact: true }).last().click();
     await expect(page).toHaveURL(new RegExp('/admin/schedule/grid/' + night + '$'));
     await page.locator('app-schedule-grid').getByRole('button', { name: 'Actions' }).click();
