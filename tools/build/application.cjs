@@ -4,7 +4,9 @@
 // The bundler splits code shared between the lazy pages into many small chunks, and the start-up
 // load took some forty of them, most found only once the first had been parsed; the optimizer (a
 // second bundling pass that the builder keeps behind an environment switch) merges them, so the
-// first load is three files and compresses better. Everything else is the builder's own.
+// first load is three files and compresses better. Named imports of the UI kit's common barrel
+// are answered from the files that define them (deep-imports.cjs), so that what only pages with
+// fields use stays out of the start-up chunk. Everything else is the builder's own.
 process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
 
 // The builder reads its environment switches once, when it loads: after the line above.
@@ -12,6 +14,7 @@ const path = require('node:path');
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
 const { announceLoginPage } = require('./login-page-files.cjs');
+const { deepImports } = require('./deep-imports.cjs');
 
 function browserOutput(options, context) {
   const out = options.outputPath;
@@ -22,7 +25,8 @@ function browserOutput(options, context) {
 }
 
 module.exports = createBuilder(async function* (options, context) {
-  for await (const result of buildApplication(options, context)) {
+  const extensions = { codePlugins: [deepImports(context.workspaceRoot, ['@ionic/angular/common'])] };
+  for await (const result of buildApplication(options, context, extensions)) {
     const dir = browserOutput(options, context);
     if (result.success && dir) announceLoginPage(dir);
     yield result;

@@ -213,6 +213,21 @@ describe('DataService wiring and settings', () => {
     expect(() => (ds.pluginService = ps)).toThrowError('SETTING_PLUGIN_SERVICE_TWICE');
   });
 
+  it('asks for the server clock of the stored environment once the first page is on screen, and at once on a later switch', async () => {
+    const { ds, http } = setup();
+    const clockCalls = () => http.match((r) => r.url.endsWith('/serverdate')).map((r) => r.request.url);
+    ds.pluginService = { init: async () => {}, data: { env: 'DEV', user: {} }, isPhoneApp: false } as unknown as PluginService;
+    await ds.isReady;
+    expect(ds.dataServerUrl).toBe(environment.serverUrl.dev);
+    expect(clockCalls()).toEqual([]);
+
+    ds.firstPageShown();
+    expect(clockCalls()).toEqual([environment.serverUrl.dev + '/volley/serverdate']);
+    ds.firstPageShown();
+    ds.setEnv('PROD');
+    expect(clockCalls()).toEqual([environment.serverUrl.prod + '/volley/serverdate']);
+  });
+
   it('gives a fresh date setting on every read: what one caller changes, the next does not see', () => {
     const { ds } = setup();
     const time = ds.timeConfig;

@@ -63,6 +63,9 @@ export class DataService {
   private _modalService: ModalService | undefined;
   private _pluginService: PluginService | undefined;
   private ready: Promise<boolean> | undefined;
+  /** Start-up holds the clock call until the first page is on screen (`firstPageShown`). */
+  private clockHeld = false;
+  private clockWanted = false;
 
   constructor() {
     Helpers.logWindow('Client version: ' + this.version);
@@ -80,7 +83,17 @@ export class DataService {
   get pluginService(): PluginService { return this._pluginService ?? this.injectedPlugins; }
   /** Resolves once the stored settings are read and applied; both route guards wait for it. */
   get isReady(): Promise<boolean> { return this.ready ?? never<boolean>(); }
-  onPluginsReady(): void { applyStoredSettings(this); }
+  onPluginsReady(): void {
+    // The first page needs no server time: its call would only compete with the page's own files.
+    this.clockHeld = true;
+    applyStoredSettings(this);
+  }
+  /** The root component's first page is on screen: a clock call held back at start-up goes out. */
+  firstPageShown(): void {
+    if (!this.clockHeld) return;
+    this.clockHeld = false;
+    if (this.clockWanted) this.reloadClock();
+  }
   get isPhoneApp(): boolean { return !!this._pluginService?.isPhoneApp; }
 
   // ---- Environment and gateway ----------------------------------------------------------------
@@ -96,7 +109,11 @@ export class DataService {
   get dataServerUrl(): string { return this.gateway.dataServerUrl; }
   set dataServerUrl(url: string) { this.gateway.dataServerUrl = url; }
   get loadingMap(): Record<string, LoaderEntry> { return this.gateway.loadingMap; }
-  setEnv(env: Env): void { this.gateway.setEnv(env, this.isPhoneApp); void this.timeKeeper.reloadServerDate(); }
+  setEnv(env: Env): void { this.gateway.setEnv(env, this.isPhoneApp); this.reloadClock(); }
+  private reloadClock(): void {
+    this.clockWanted = this.clockHeld;
+    if (!this.clockHeld) void this.timeKeeper.reloadServerDate();
+  }
   callServerAPI(verb: HttpVerb | string, path: string, body: unknown, callName: string | null = null, options?: CallOptions): Promise<ServerReply> { return this.gateway.callServerAPI(verb, path, body, callName, options); }
   translateFailReason(reply: ServerReply): string { return this.gateway.translateFailReason(reply); }
   alertFailure(reply: ServerReply): Promise<void> { return this.gateway.alertFailure(reply); }

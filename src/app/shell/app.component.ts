@@ -1,4 +1,4 @@
-import { Component, NgZone, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,20 +34,15 @@ export class AppComponent {
   readonly translate = inject(TranslateService);
   readonly router = inject(Router);
   readonly menuCtrl = inject(MenuController);
-  private readonly zone = inject(NgZone);
   private readonly compiler = inject(TranslateCompiler);
 
   readonly menuState = inject(SideMenuState);
   private pageShown = false;
 
   /**
-   * Set once the deferred blocks have put the menu, then its entries, in the page: found by their
-   * template names, so that their classes stay out of the start-up load.
+   * Set once the deferred block has put the menu and its entries in the page: found by its
+   * template name, so that the entries' class stays out of the start-up load.
    */
-  @ViewChild('sideMenu') set menu(menu: unknown) {
-    if (menu) whenIdle(() => this.zone.run(() => this.menuState.wantContent()));
-  }
-
   @ViewChild('menuContent') set menuContent(content: unknown) {
     if (content) this.menuState.menuBuilt();
   }
@@ -67,15 +62,15 @@ export class AppComponent {
   }
 
   /**
-   * Nobody opens the menu before a page shows its header: the menu, its entries, the
-   * administrator tree and the tree's icons load once the first page is on screen and the browser
-   * is idle (or at once, when a menu button is pressed first).
+   * Once the first page is on screen and the browser is idle, the server clock is asked for and
+   * the text compiler comes in. The menu's code is fetched then too (the template's prefetch); the
+   * menu itself is built when it is first opened.
    */
   onPageShown(): void {
     if (this.pageShown) return;
     this.pageShown = true;
     whenIdle(() => {
-      this.zone.run(() => this.menuState.want());
+      this.dataService.firstPageShown();
       // Texts with a parameter in dialogs and alerts of the first page.
       void loadTextCompiler(this.compiler);
     });

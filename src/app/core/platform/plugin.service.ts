@@ -79,7 +79,7 @@ export class PluginService {
     this.platform!.onBackButton(() => this.onBackButton());
     this.platform!.onPause(() => this.pause$.next());
     this.platform!.onResume(() => this.resume$.next());
-    Helpers.prodLog('PS.pluginService init complete');
+    Helpers.logWindow('PS.pluginService init complete');
   }
 
   async platformReady(): Promise<void> {
@@ -127,40 +127,40 @@ export class PluginService {
     }
     data.user ??= {};
     this.data = data;
-    Helpers.prodLog('Loaded stored env: ' + data.env + ' envCheck: ' + data.envCheck);
+    Helpers.logWindow('Loaded stored env: ' + data.env + ' envCheck: ' + data.envCheck);
 
     const envCheck = Number(data.envCheck);
     if (data.envCheck === undefined || !(envCheck >= ENV_CHECK)) {
       data.env = 'PROD';
       this.saveEnv('PROD');
       this.setProp('envCheck', ENV_CHECK);
-      Helpers.prodLog('no envCheck, defaulting to PROD. Setting envCheck: ' + ENV_CHECK);
+      Helpers.logWindow('no envCheck, defaulting to PROD. Setting envCheck: ' + ENV_CHECK);
     } else {
-      Helpers.prodLog('envCheck ok (min ' + ENV_CHECK + '). env: ' + data.env);
+      Helpers.logWindow('envCheck ok (min ' + ENV_CHECK + '). env: ' + data.env);
     }
     if (data.lang) {
-      Helpers.prodLog('storage.data.lang: ' + data.lang);
-      Helpers.prodLog('deviceLanguage: ' + (await this.getDeviceLanguage()));
+      Helpers.logWindow('storage.data.lang: ' + data.lang);
+      Helpers.logWindow('deviceLanguage: ' + (await this.getDeviceLanguage()));
     } else {
-      Helpers.prodLog('storage.lang not found.  Trying to detect...');
+      Helpers.logWindow('storage.lang not found.  Trying to detect...');
       data.lang = await this.getDeviceLanguage();
       this.setProp('lang', data.lang);
     }
-    Helpers.prodLog('final lang select: ' + data.lang);
+    Helpers.logWindow('final lang select: ' + data.lang);
   }
 
   async getDeviceLanguage(): Promise<'fr' | 'en'> {
     let lang = 'en';
-    Helpers.prodLog('PS.getDeviceLanguage...');
+    Helpers.logWindow('PS.getDeviceLanguage...');
     if (typeof navigator !== 'undefined' && navigator.language) {
       lang = navigator.language;
-      Helpers.prodLog('navigator.language: ' + lang);
+      Helpers.logWindow('navigator.language: ' + lang);
     }
     if (this.isPhoneApp && this.platform) {
       try {
         lang = await this.platform.preferredLanguage();
       } catch (e) {
-        Helpers.prodLog('globalization error: ' + String(e));
+        Helpers.logWindow('globalization error: ' + String(e));
       }
     }
     return lang.toLowerCase().includes('fr') ? 'fr' : 'en';

@@ -8,10 +8,10 @@ describe('the deferred side menu', () => {
     const kitToggle = vi.spyOn(MenuController.prototype, 'toggle').mockResolvedValue(true);
     const menu = TestBed.inject(DeferredMenuController);
     const state = TestBed.inject(SideMenuState);
-    expect([state.wanted(), state.contentWanted()]).toEqual([false, false]);
+    expect(state.wanted()).toBe(false);
 
     const toggled = menu.toggle();
-    expect([state.wanted(), state.contentWanted()]).toEqual([true, true]);
+    expect(state.wanted()).toBe(true);
     await new Promise((r) => setTimeout(r, 0));
     expect(kitToggle).not.toHaveBeenCalled();
 
