@@ -7,6 +7,7 @@ const files = [
   'scripts/i18n.node-test.mjs',
   'tools/build/login-page-files.node-test.mjs',
   'tools/build/deep-imports.node-test.mjs',
+  'tools/build/inline-scripts.node-test.mjs',
   'src/app/core/realtime/firebase-realtime-db.node-test.mjs',
   'dev-server/world/large-event.node-test.mjs',
   'dev-server/world.node-test.mjs',

@@ -6,7 +6,8 @@
 // second bundling pass that the builder keeps behind an environment switch) merges them, so the
 // first load is three files and compresses better. Named imports of the UI kit's common barrel
 // are answered from the files that define them (deep-imports.cjs), so that what only pages with
-// fields use stays out of the start-up chunk. Everything else is the builder's own.
+// fields use stays out of the start-up chunk. A release build's host page has its own scripts
+// minified. Everything else is the builder's own.
 process.env.NG_BUILD_OPTIMIZE_CHUNKS ??= '1';
 
 // The builder reads its environment switches once, when it loads: after the line above.
@@ -15,6 +16,7 @@ const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
 const { announceLoginPage } = require('./login-page-files.cjs');
 const { deepImports } = require('./deep-imports.cjs');
+const { minifyHostPage } = require('./inline-scripts.cjs');
 
 function browserOutput(options, context) {
   const out = options.outputPath;
@@ -25,10 +27,13 @@ function browserOutput(options, context) {
 }
 
 module.exports = createBuilder(async function* (options, context) {
-  const extensions = { codePlugins: [deepImports(context.workspaceRoot, ['@ionic/angular/common'])] };
+  const extensions = { codePlugins: [deepImports(['@ionic/angular/common'])] };
   for await (const result of buildApplication(options, context, extensions)) {
     const dir = browserOutput(options, context);
-    if (result.success && dir) announceLoginPage(dir);
+    if (result.success && dir) {
+      announceLoginPage(dir);
+      if (options.optimization !== false) minifyHostPage(dir);
+    }
     yield result;
   }
 });

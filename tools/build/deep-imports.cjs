@@ -56,7 +56,8 @@ function namedImports(importer, specifier) {
   const names = new Set();
   let other = false;
   for (const m of code.matchAll(new RegExp(`(import|export)\\s*([^;'"]*?)\\s*from\\s*${quoted}`, 'g'))) {
-    const clause = /^(?:type\s+)?\{([^}]*)\}$/.exec(m[2].trim());
+    if (/^type\s/.test(m[2].trim())) continue;
+    const clause = /^\{([^}]*)\}$/.exec(m[2].trim());
     if (!clause) {
       other = true;
       continue;
@@ -72,45 +73,46 @@ function namedImports(importer, specifier) {
 
 /** The re-exports that stand in for the barrel in one importer. */
 function standIn(names, map, barrel) {
+  // A name the barrel does not define is a type, which the compiler drops: a value the stand-in
+  // lacked would stop the bundler ("no matching export").
   return names
+    .filter((name) => map.has(name))
     .map((name) => {
       const found = map.get(name);
-      if (!found) throw new Error(`deep-imports: ${path.basename(barrel)} has no export ${name}`);
       return `export { ${found.name === name ? name : `${found.name} as ${name}`} } from ${JSON.stringify(found.file)};`;
     })
     .join('\n');
 }
 
 /** The bundler plugin, for the package entries named (e.g. '@ionic/angular/common'). */
-function deepImports(root, specifiers) {
+function deepImports(specifiers) {
   return {
     name: 'deep-imports',
     setup(build) {
-      const barrels = new Map();
-      const barrelOf = (specifier) => {
-        if (!barrels.has(specifier)) {
-          const [scope, name, ...sub] = specifier.split('/');
-          const pkgDir = path.join(root, 'node_modules', scope, name);
-          const pkg = JSON.parse(fs.readFileSync(path.join(pkgDir, 'package.json'), 'utf8'));
-          const entry = pkg.exports?.['./' + sub.join('/')];
-          const file = typeof entry === 'string' ? entry : entry?.import ?? entry?.default;
-          if (!file) throw new Error(`deep-imports: no entry ${specifier}`);
-          const barrel = path.join(pkgDir, file);
-          barrels.set(specifier, { barrel, map: exportMap(barrel) });
-        }
-        return barrels.get(specifier);
+      const maps = new Map();
+      const mapOf = (barrel) => {
+        if (!maps.has(barrel)) maps.set(barrel, exportMap(barrel));
+        return maps.get(barrel);
       };
       const filter = new RegExp(`^(${specifiers.map((s) => s.replace(/[/\\^$.*+?()[\]{}|-]/g, '\\$&')).join('|')})$`);
-      build.onResolve({ filter }, (args) => {
-        if (args.namespace !== 'file' || !args.importer) return undefined;
+      build.onResolve({ filter }, async (args) => {
+        if (args.namespace !== 'file' || !args.importer || args.pluginData?.deepImportsSkip) return undefined;
         const names = namedImports(args.importer, args.path);
         if (!names) return undefined;
-        return { path: `${args.path}?${names.join(',')}`, namespace: NAMESPACE, pluginData: { specifier: args.path, names } };
+        // The barrel as the bundler itself resolves it (its conditions pick the module format).
+        const found = await build.resolve(args.path, { kind: args.kind, importer: args.importer, resolveDir: args.resolveDir, pluginData: { deepImportsSkip: true } });
+        if (found.errors.length || !found.path) return undefined;
+        return { path: `${found.path}?${names.join(',')}`, namespace: NAMESPACE, pluginData: { barrel: found.path, names } };
       });
       build.onLoad({ filter: /.*/, namespace: NAMESPACE }, (args) => {
-        const { specifier, names } = args.pluginData;
-        const { barrel, map } = barrelOf(specifier);
-        return { contents: standIn(names, map, barrel), loader: 'js', resolveDir: path.dirname(barrel) };
+        const { barrel, names } = args.pluginData;
+        return { contents: standIn(names, mapOf(barrel), barrel), loader: 'js', resolveDir: path.dirname(barrel) };
+      });
+      // A stand-in that lacks a name a file uses would leave it undefined at run time: the bundler
+      // only warns of that, so the build stops instead.
+      build.onEnd((result) => {
+        const missed = result.warnings.filter((w) => /will always be undefined|no matching export/i.test(w.text) && (w.text.includes(NAMESPACE) || w.notes?.some((n) => n.text.includes(NAMESPACE)) || w.location?.namespace === NAMESPACE));
+        for (const w of missed) result.errors.push({ ...w, text: 'deep-imports: ' + w.text });
       });
     },
   };

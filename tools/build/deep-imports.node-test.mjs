@@ -79,7 +79,7 @@ test('a bundle that uses the router part reaches neither the form part nor its l
     format: 'esm',
     write: false,
     outdir: join(dir, 'out'),
-    plugins: [deepImports(dir, ['@kit/angular/common'])],
+    plugins: [deepImports(['@kit/angular/common'])],
   });
   const main = result.outputFiles.find((f) => f.path.endsWith('main.js')).text;
   const all = result.outputFiles.map((f) => f.text).join('\n');

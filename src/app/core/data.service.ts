@@ -1,8 +1,7 @@
-import { EventEmitter, Injectable, inject } from '@angular/core';
+import { EventEmitter, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ApiGateway, CLIENT_VERSION, never, type Env, type LoaderEntry } from './api/gateway.service';
-import { AppUpdateService } from './app-update/app-update.service';
 import { ageDateConfig, dateConfig, dateTimeConfig, type DateTimeConfig, timeConfig } from './dates/date-configs';
 import { TimeZoneService } from './dates/time-zone.service';
 import { AdminEndpoints, adminEndpoints } from './endpoints/admin';
@@ -51,7 +50,7 @@ export class DataService {
   private readonly language = inject(LanguageService);
   private readonly zones = inject(TimeZoneService);
   private readonly push = inject(PushService);
-  private readonly appUpdate = inject(AppUpdateService);
+  private readonly injector = inject(Injector);
   private readonly log = inject(AppLogService);
   private readonly router = inject(Router);
   private readonly injectedPlugins = inject(PluginService);
@@ -136,7 +135,11 @@ export class DataService {
   get serverDate(): number { return this.timeKeeper.serverDate; }
 
   // ---- Phone app ---------------------------------------------------------------------------------
-  checkForMinReqVersion(): Promise<void> { return this.appUpdate.checkForMinReqVersion(this); }
+  /** The phone app's minimum-version check; its code loads only where it runs. */
+  async checkForMinReqVersion(): Promise<void> {
+    const { AppUpdateService } = await import('./app-update/app-update.service');
+    return this.injector.get(AppUpdateService).checkForMinReqVersion(this);
+  }
   getDeviceInfo(): SourceInfo { return describeDevice(this.pluginService, this.version); }
   applyNotifPref(): Promise<void> { return this.push.applyNotifPref(this); }
   initOneSignal(): Promise<void> { return this.push.initOneSignal(this); }

@@ -91,6 +91,13 @@ export interface LiveUpdateConfig {
 }
 
 /** The live-update service: check, download, extract, reload. */
+/** What a live update came to (PluginService `autoUpdate`). */
+export interface UpdateResult {
+  updated: boolean;
+  reason?: string;
+  error?: unknown;
+}
+
 export interface LiveUpdateBridge {
   configuration(): Promise<LiveUpdateConfig>;
   checkForUpdate(): Promise<{ available: boolean }>;

@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { Helpers } from '../helpers/helpers';
 import { openOutsideLink } from '../navigation/outside-link';
 import type { User } from '../models/user';
-import type { BrowserTarget, DeviceInfo, Platform, PushState } from './platform';
+import type { BrowserTarget, DeviceInfo, Platform, PushState, UpdateResult } from './platform';
 import { LOCAL_STORAGE, PLATFORM_LOADER } from './platform.provider';
 import { fixPhoneAppViewport } from './viewport';
 import { CLEARED_ON_LOGOUT, RECORD_VALUES, STORED, type RecordKey, type StorageKey, type StoredType } from '../storage/stored-values';
@@ -20,11 +20,7 @@ export interface StoredData {
   user?: User;
 }
 
-export interface UpdateResult {
-  updated: boolean;
-  reason?: string;
-  error?: unknown;
-}
+export type { UpdateResult } from './platform';
 
 export type PositionResult = { success: true; lat: number; long: number } | { success: false; code: unknown; message: unknown };
 
@@ -318,39 +314,12 @@ export class PluginService {
     }
   }
 
+  /** Checks, downloads and extracts a live update; the steps load only in the phone app. */
   async autoUpdate(): Promise<UpdateResult> {
     Helpers.prodLog('PS.autoUpdate) production: ' + environment.production + ' isPhoneApp: ' + this.isPhoneApp);
     if (!this.isPhoneApp || !this.platform) return { updated: false, reason: 'The client does not run as the phone app' };
-    const live = this.platform.liveUpdate;
-    try {
-      const config = await live.configuration();
-      Helpers.prodLog('Channel: ' + config.channel);
-      Helpers.prodLog('appId: ' + config.appId);
-      Helpers.prodLog('binVersion: ' + config.binaryVersionCode + ' (' + config.binaryVersionName + ')');
-      Helpers.prodLog('Checking for update...');
-      const update = await live.checkForUpdate();
-      Helpers.prodLog('update.available: ' + update.available);
-      if (!update.available) {
-        Helpers.prodLog('No new version to download.');
-        return { updated: false, reason: 'NO_UPDATE_AVAILABLE' };
-      }
-      const download = Helpers.prodLog('Downloading update...');
-      this.toastCtrl
-        .create({ message: 'Update in progress...', duration: 3000, color: 'success' })
-        .then((t) => t.present())
-        .catch(() => {});
-      await live.download((p) => {
-        if (typeof p === 'number') download.str = 'Downloading update: ' + p + '%';
-      });
-      const extract = Helpers.prodLog('Extracting update...');
-      await live.extract((p) => {
-        if (typeof p === 'number') extract.str = 'Extracting update... ' + p + '%';
-      });
-      return { updated: true };
-    } catch (error) {
-      Helpers.prodLog('ERROR: ' + JSON.stringify(error instanceof Error ? error.message : error));
-      return { updated: false, reason: 'ERROR', error };
-    }
+    const { runLiveUpdate } = await import('./live-update');
+    return runLiveUpdate(this.platform.liveUpdate, this.toastCtrl);
   }
 
   restartApp(): void {

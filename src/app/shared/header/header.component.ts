@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
 import { arrowUndo, menu } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { DataService } from '../../core/data.service';
@@ -28,10 +27,8 @@ export class HeaderComponent implements OnInit, OnDestroy {
   /** The record NavService holds for this address: a default filled in later shows here too. */
   backParams: BackEntry = { nameVar: DEFAULT_BACK_LABEL };
   private langSub?: Subscription;
-
-  constructor() {
-    addIcons({ arrowUndo, menu });
-  }
+  /** The kit's drawings of the two icons. */
+  readonly icons = { arrowUndo, menu };
 
   ngOnInit(): void {
     // The labels are translated in the template; a language change only has to reach the view.

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 import { HeaderComponent } from './header.component';
 
 /** Imported by every page module that shows the header. */
 @NgModule({
-  imports: [CommonModule, IonIcon, TranslatePipe],
+  imports: [CommonModule, SvgIconComponent, TranslatePipe],
   declarations: [HeaderComponent],
   exports: [HeaderComponent],
 })

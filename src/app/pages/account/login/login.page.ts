@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { create, helpCircle, mail } from 'ionicons/icons';
 import { TranslateService } from '@ngx-translate/core';
 import { DataService } from '../../../core/data.service';
 import { Helpers } from '../../../core/helpers/helpers';
@@ -28,6 +29,8 @@ export class LoginPage {
   readonly pluginService = inject(PluginService);
   readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
+  /** The kit's drawings of the buttons' icons. */
+  readonly icons = { mail, create, helpCircle };
 
   email = '';
   password = '';
