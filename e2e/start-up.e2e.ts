@@ -74,6 +74,29 @@ test('asks the server for its clock at start', async ({ page, standIn }) => {
   await expect.poll(async () => (await standIn.requests('/serverdate')).map((r) => r.method)).toEqual(['GET']);
 });
 
+test('the first page shows before the clock call goes out, and the side menu is built when it is first opened', async ({ page, standIn }) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('app-login h2')) return;
+      (window as any).__loginShownAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/login');
+  await expect(page.locator('app-login h2')).toHaveText('Login');
+  await expect.poll(async () => (await standIn.requests('/serverdate')).length).toBe(1);
+  const [shownAt, clockAt] = await page.evaluate(() => [
+    (window as any).__loginShownAt as number,
+    performance.getEntriesByType('resource').find((r) => r.name.endsWith('/serverdate'))!.startTime,
+  ]);
+  expect(clockAt).toBeGreaterThan(shownAt);
+
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+  await page.locator('app-login').getByRole('button', { name: 'Open the menu' }).click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect(page.locator('ion-menu [data-menu="login"]')).toBeVisible();
+});
+
 test.describe('as the phone app', () => {
   test('offers a restart when a live update was applied and the server needs a newer version', async ({ page, standIn }) => {
     await standIn.db('server', 'info', { reqClientVersion: '3.6.0' });
