@@ -15,7 +15,7 @@ const NAMESPACE = 'deep-imports';
 /** `export { a, b as c } from './x'` and `export * from './y'` of a barrel, as name → defining file. */
 function exportMap(barrel) {
   const map = new Map();
-  const visit = (file, only) => {
+  const visit = (file) => {
     const code = fs.readFileSync(file, 'utf8');
     const dir = path.dirname(file);
     const target = (spec) => {
@@ -28,10 +28,10 @@ function exportMap(barrel) {
     for (const m of code.matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
       for (const entry of m[1].split(',').map((s) => s.trim()).filter(Boolean)) {
         const [own, as = own] = entry.split(/\s+as\s+/);
-        if (!only || only.has(as)) map.set(as, { file: target(m[2]), name: own });
+        map.set(as, { file: target(m[2]), name: own });
       }
     }
-    for (const m of code.matchAll(/export\s*\*\s*from\s*['"]([^'"]+)['"]/g)) visit(target(m[1]), only);
+    for (const m of code.matchAll(/export\s*\*\s*from\s*['"]([^'"]+)['"]/g)) visit(target(m[1]));
     // Names the file defines itself, when it was reached through `export *`.
     if (file !== barrel) {
       for (const m of code.matchAll(/export\s+(?:declare\s+)?(?:abstract\s+)?(?:class|function\*?|const|let|var)\s+([\w$]+)/g)) {
@@ -72,7 +72,7 @@ function namedImports(importer, specifier) {
 }
 
 /** The re-exports that stand in for the barrel in one importer. */
-function standIn(names, map, barrel) {
+function standIn(names, map) {
   // A name the barrel does not define is a type, which the compiler drops: a value the stand-in
   // lacked would stop the bundler ("no matching export").
   return names
@@ -106,7 +106,7 @@ function deepImports(specifiers) {
       });
       build.onLoad({ filter: /.*/, namespace: NAMESPACE }, (args) => {
         const { barrel, names } = args.pluginData;
-        return { contents: standIn(names, mapOf(barrel), barrel), loader: 'js', resolveDir: path.dirname(barrel) };
+        return { contents: standIn(names, mapOf(barrel)), loader: 'js', resolveDir: path.dirname(barrel) };
       });
       // A stand-in that lacks a name a file uses would leave it undefined at run time: the bundler
       // only warns of that, so the build stops instead.
