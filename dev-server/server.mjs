@@ -53,8 +53,11 @@ export async function startStandIn({ port = 5000, realtimePort = 5001, host = '1
   return {
     state,
     async close() {
-      await new Promise((r) => server.close(r));
+      // Stop taking requests, then end the open ones: a page still open keeps its connections,
+      // and the server would wait for them.
+      const closed = new Promise((r) => server.close(r));
       server.closeAllConnections?.();
+      await closed;
       await realtime.close();
     },
   };

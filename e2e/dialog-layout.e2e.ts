@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openDialog } from './dialog-hook';
-import { expect, ids, test } from './fixtures';
+import { closeWithEscape, expect, ids, test } from './fixtures';
 import { orgTreeConfig } from '../src/app/shared/tree-selector/org-tree';
 import { signIn } from './sign-in';
 
@@ -109,7 +109,7 @@ for (const t of NAMES) {
         await expect(page.getByRole('dialog', { name, exact: true }), method).toBeVisible();
         await expect(page.locator(selector + ' .dlgHeader')).toBeVisible();
         await expectAccessible(page, selector);
-        await page.keyboard.press('Escape');
+        await closeWithEscape(page, page.locator(selector));
         await answer;
       }
     });
@@ -128,7 +128,7 @@ for (const t of NAMES) {
       await expect(verify).toBeEnabled();
       await picker.getByRole('textbox').first().fill('olivia.brassard@');
       await expect(verify).toBeDisabled();
-      await page.keyboard.press('Escape');
+      await closeWithEscape(page, picker);
       await answer;
     });
   });

@@ -19,9 +19,19 @@ export async function pickUpByHandle(page: Page, row: Locator, nudge: { dx: numb
   return start;
 }
 
-/** Moves the held row to a point in steps and lets it go there. */
-export async function dropAt(page: Page, to: { x: number; y: number }): Promise<void> {
+/**
+ * Moves the held row to a point in steps and lets it go there; with `landing`, only once that
+ * list shows the row's placeholder, as a hand waits to see where the row will go.
+ */
+export async function dropAt(page: Page, to: { x: number; y: number }, landing?: Locator): Promise<void> {
   await page.mouse.move(to.x, to.y, { steps: 15 });
   await page.mouse.move(to.x + 2, to.y + 2, { steps: 3 });
+  if (landing) {
+    await expect(async () => {
+      await page.mouse.move(to.x + 1, to.y + 1, { steps: 2 });
+      await page.mouse.move(to.x + 2, to.y + 2, { steps: 2 });
+      await expect(landing.locator('.cdk-drag-placeholder')).toHaveCount(1, { timeout: 500 });
+    }).toPass();
+  }
   await page.mouse.up();
 }

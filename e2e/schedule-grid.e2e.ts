@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, ids, test } from './fixtures';
+import { closeWithEscape, expect, ids, test } from './fixtures';
 import { submitLogin } from './sign-in';
 
 const ORGANISER = { email: 'sophie.lavoie@example.org', password: 'Admin7Sets' };
@@ -198,8 +198,7 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       const menu = page.locator('app-single-select');
       await expect(menu.getByRole('button')).toHaveCount(4);
       for (const name of t.entries) await expect(menu.getByRole('button', { name })).toBeVisible();
-      await page.keyboard.press('Escape');
-      await expect(menu).toHaveCount(0);
+      await closeWithEscape(page, menu);
       await g.getByRole('link', { name: t.playerSchedule }).click();
       await expect(page).toHaveURL(new RegExp('/schedule/' + EVENT_ID + '$'));
     });

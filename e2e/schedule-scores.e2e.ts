@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, ids, StandIn, test } from './fixtures';
+import { closeWithEscape, expect, ids, StandIn, test } from './fixtures';
 import { signIn } from './sign-in';
 
 const TOURNAMENT = `/schedule/${ids.events.classiqueHiver}`;
@@ -198,8 +198,7 @@ test.describe('the playoff menu', () => {
       await page.locator('.finalsGear').first().click();
       await expect(menuEntries(page)).toHaveCount(count);
       await expect(menuEntries(page).first()).toHaveText('Modify playoffs');
-      await page.keyboard.press('Escape');
-      await expect(popover(page)).toHaveCount(0);
+      await closeWithEscape(page, popover(page));
     }
   });
 
