@@ -14,9 +14,8 @@ const poolBox = (division: Locator, no: number) => division.locator('.pool').fil
 async function dragRow(page: Page, row: Locator, onto: Locator, lift = { dx: 30, dy: 30 }) {
   // Where the target row stands before the drag: a row dragged back onto itself is hidden while it floats.
   const to = (await onto.boundingBox())!;
-  const landing = onto.locator('xpath=ancestor::*[contains(concat(" ", normalize-space(@class), " "), " pool ")][1]');
   await pickUpByHandle(page, row, lift);
-  await dropAt(page, { x: to.x + to.width / 2, y: to.y + to.height / 2 }, landing);
+  await dropAt(page, { x: to.x + to.width / 2, y: to.y + to.height / 2 });
 }
 
 const TEXTS = {
