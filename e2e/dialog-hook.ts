@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { closePopup } from './popups';
 
 export type DialogAnswer = { data?: any; role?: string; args: any[]; calls: { name: string; params: unknown }[] };
 
@@ -14,5 +15,5 @@ export async function openDialog(page: Page, method: string, ...args: unknown[])
   return { answer };
 }
 
-/** A tap outside the popover. */
-export const tapBackdrop = (page: Page) => page.mouse.click(8, 700);
+/** A tap outside the popover, until it has closed. */
+export const tapBackdrop = (page: Page) => closePopup(page.locator('ion-popover'), () => page.mouse.click(8, 700));

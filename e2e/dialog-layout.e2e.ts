@@ -1,7 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openDialog } from './dialog-hook';
-import { closeWithEscape, expect, ids, test } from './fixtures';
+import { expect, ids, test } from './fixtures';
+import { closeWithEscape } from './popups';
 import { orgTreeConfig } from '../src/app/shared/tree-selector/org-tree';
 import { signIn } from './sign-in';
 

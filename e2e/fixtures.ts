@@ -1,4 +1,4 @@
-import { test as base, expect, Locator, Page } from '@playwright/test';
+import { test as base, expect, Page } from '@playwright/test';
 import { startStandIn } from '../dev-server/server.mjs';
 import { ids } from '../dev-server/world/ids.mjs';
 import { signIn, submitLogin } from './sign-in';
@@ -78,17 +78,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
-
-/**
- * Closes a popup with Escape. The kit ignores a close asked while the popup is still opening, so
- * the key is pressed again, as a person would, until the popup is gone.
- */
-export async function closeWithEscape(page: Page, popup: Locator): Promise<void> {
-  await expect(async () => {
-    await page.keyboard.press('Escape');
-    await expect(popup).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
-}
 
 /** The organiser of the world's events: level 7 at LVP. */
 export const ORGANISER = { email: 'sophie.lavoie@example.org', password: 'Admin7Sets' };

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { closeWithEscape, expect, ids, test } from './fixtures';
+import { expect, ids, test } from './fixtures';
+import { closeWithEscape } from './popups';
 import { submitLogin } from './sign-in';
 
 const ORGANISER = { email: 'sophie.lavoie@example.org', password: 'Admin7Sets' };

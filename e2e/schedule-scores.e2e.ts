@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { closeWithEscape, expect, ids, StandIn, test } from './fixtures';
+import { expect, ids, StandIn, test } from './fixtures';
+import { closeWithEscape } from './popups';
 import { signIn } from './sign-in';
 
 const TOURNAMENT = `/schedule/${ids.events.classiqueHiver}`;
