@@ -131,7 +131,7 @@ test('five taps on the heading switch the stored environment', async ({ page }) 
   const dialogs: string[] = [];
   page.on('dialog', (d) => {
     dialogs.push(d.message());
-    void d.accept();
+    d.accept().catch(() => {});
   });
   const heading = page.locator('app-login h2');
   for (let i = 0; i < 4; i++) await heading.click();
@@ -149,7 +149,7 @@ test('switching the environment signs the user out', async ({ page }) => {
   await login(page, PLAYER);
   await expect(page).toHaveURL(/\/playereventlist$/);
   await page.goto('/login');
-  page.on('dialog', (d) => void d.accept());
+  page.on('dialog', (d) => d.accept().catch(() => {}));
   for (let i = 0; i < 5; i++) await page.locator('app-login h2').click();
   await expect.poll(async () => (await storage(page)).env).toBe('DEV');
   expect((await storage(page)).user).toBe('{}');

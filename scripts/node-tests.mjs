@@ -36,5 +36,5 @@ process.stdout.write(run.stdout);
 process.stderr.write(run.stderr);
 const count = (name) => Number(/^# (\w+) (\d+)$/m.exec(run.stdout.split('\n').filter((l) => l.startsWith(`# ${name} `)).pop() ?? '')?.[2] ?? 0);
 mkdirSync('out-tsc', { recursive: true });
-writeFileSync('out-tsc/node-tests.json', JSON.stringify({ passed: count('pass'), failed: count('fail') }));
+writeFileSync('out-tsc/node-tests.json', JSON.stringify({ passed: count('pass'), failed: count('fail'), cancelled: count('cancelled') }));
 process.exit(run.status ?? 1);

@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { TestBed } from '@angular/core/testing';
 import { TranslateLoader } from '@ngx-translate/core';
 import { setupDataService } from './testing/data-service-testbed';
 import { environment } from '../../environments/environment';
@@ -75,6 +76,17 @@ describe('DataService gateway', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(overlays.of('loading')[0].dismissed).toBe(true);
     expect(Object.keys(ds.loadingMap)).toEqual([]);
+  });
+
+  it('shows no overlay for a slow call once the app is gone', async () => {
+    vi.useFakeTimers();
+    const { ds, http, overlays } = setup();
+    void ds.callServerAPI('get', '/slow', null, 'slow');
+    http.expectOne('http://localhost:5000/volley/slow');
+    await vi.advanceTimersByTimeAsync(1000);
+    TestBed.resetTestingModule();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(overlays.of('loading')).toHaveLength(0);
   });
 
   it('shows the overlay at once when asked, and closes it even when the reply beats it', async () => {

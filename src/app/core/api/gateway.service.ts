@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { LoadingController } from '../dialogs/overlay-controllers';
 import { TranslateService } from '@ngx-translate/core';
@@ -32,7 +32,7 @@ export const never = <T>() => new Promise<T>(() => {});
  * the loading overlay and the report of every failure.
  */
 @Injectable({ providedIn: 'root' })
-export class ApiGateway {
+export class ApiGateway implements OnDestroy {
   private readonly http = inject(HttpClient);
   private readonly translate = inject(TranslateService);
   private readonly loadingCtrl = inject(LoadingController);
@@ -44,6 +44,13 @@ export class ApiGateway {
   readonly loadingMap: Record<string, LoaderEntry> = {};
   /** Set from every reply handed to a caller that names one. */
   onTimeZone: (zone: string) => void = () => {};
+  /** The slow-call timers still running: none may show an overlay once the app is gone. */
+  private readonly slowTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  ngOnDestroy(): void {
+    this.slowTimers.forEach((t) => clearTimeout(t));
+    this.slowTimers.clear();
+  }
 
   setEnv(env: Env, isPhoneApp: boolean): void {
     this.env = env;
@@ -83,10 +90,12 @@ export class ApiGateway {
       void this.showLoading(loaderId, message);
     } else {
       timer = setTimeout(() => {
+        this.slowTimers.delete(timer!);
         console.log('TIMEOUT: ' + callName);
         loaderId = Math.random();
         void this.showLoading(loaderId, message);
       }, 2000);
+      this.slowTimers.add(timer);
     }
     const method = verb.toLowerCase();
     const rootPath = options && options.rootPath !== undefined ? options.rootPath : '/volley';
@@ -101,6 +110,7 @@ export class ApiGateway {
     // closed before it, and the kit would then leave the page hidden from screen readers.
     const finish = (): Promise<void> => {
       clearTimeout(timer);
+      if (timer !== undefined) this.slowTimers.delete(timer);
       return loaderId !== undefined ? this.hideLoading(loaderId, callName) : Promise.resolve();
     };
 
