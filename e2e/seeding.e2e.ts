@@ -139,7 +139,6 @@ for (const [locale, t] of Object.entries(TEXTS)) {
       // a heading line goes like any other row, and the server refuses the whole batch for it
       await page.evaluate((text) => navigator.clipboard.writeText(text), 'Team name\tEmail\tFirst name\tLast name\nLes Hiboux\tnoah.cote@example.org\tNoah\tCôté\n');
       await imp.getByRole('button', { name: t.paste }).click();
-      await standIn.delay({ path: '/admin/import/teams', ms: 600 });
       await imp.getByRole('button', { name: t.importButton }).click();
       await expect(page.locator('ion-alert')).toContainText('row 1 (Email)');
       await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();

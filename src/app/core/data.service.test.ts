@@ -160,6 +160,21 @@ describe('DataService gateway', () => {
     expect(beforeAlert.filter((e) => e === 'loading gone')).toHaveLength(2);
   });
 
+  it('hands a quick reply over at once, and the message that follows opens once the overlay is gone', async () => {
+    const { ds, http, overlays, modal } = setup();
+    overlays.presentDelay = 5;
+    overlays.dismissDelay = 20;
+    const saved = ds.callServerAPI('put', '/admin/import/teams', {}, 'importTeams', { showLoading: true }).then(() => {
+      overlays.events.push('reply');
+      return modal.okMessage({ title: 'Import', message: '2 rows sent' });
+    });
+    http.expectOne('http://localhost:5000/volley/admin/import/teams').flush({ success: true });
+    await vi.waitFor(() => expect(overlays.of('popover')).toHaveLength(1));
+    expect(overlays.events.slice(0, overlays.events.indexOf('popover created') + 1)).toEqual(['loading created', 'reply', 'loading shown', 'loading gone', 'popover created']);
+    void overlays.of('popover')[0].dismiss();
+    await saved;
+  });
+
   it('shows a warning and still resolves a successful reply', async () => {
     const { ds, http, overlays } = setup();
     const result = track(ds.callServerAPI('get', '/w', null, 'w'));

@@ -111,7 +111,11 @@ export class ApiGateway implements OnDestroy {
     const finish = (): Promise<void> => {
       clearTimeout(timer);
       if (timer !== undefined) this.slowTimers.delete(timer);
-      return loaderId !== undefined ? this.hideLoading(loaderId, callName) : Promise.resolve();
+      if (loaderId === undefined) return Promise.resolve();
+      const gone = this.hideLoading(loaderId, callName);
+      // The reply goes to the caller at once; a dialog it opens waits for the overlay to be gone.
+      this.modalService.overlayGoing(gone);
+      return gone;
     };
 
     return firstValueFrom(request).then(

@@ -156,6 +156,22 @@ export class ModalService {
   private readonly dialogs = inject(DIALOG_LOADERS, { optional: true }) ?? withoutDialogs();
   private loading: HTMLIonLoadingElement | undefined;
   private arriving: Promise<HTMLIonLoadingElement> | undefined;
+  /** Loading overlays of calls that are still on their way or closing. */
+  private readonly overlaysGoing = new Set<Promise<void>>();
+
+  /**
+   * A call's loading overlay that settles once it is gone. A popup or alert opened meanwhile (the
+   * message that follows a quick save) waits for it: the kit, closing two overlays that crossed,
+   * would leave the page hidden from screen readers.
+   */
+  overlayGoing(gone: Promise<void>): void {
+    const entry: Promise<void> = gone.catch(() => undefined).then(() => void this.overlaysGoing.delete(entry));
+    this.overlaysGoing.add(entry);
+  }
+
+  private async overlaysGone(): Promise<void> {
+    while (this.overlaysGoing.size) await Promise.all([...this.overlaysGoing]);
+  }
 
   // ---- Loading overlay and toast -------------------------------------------------------------
 
@@ -199,6 +215,7 @@ export class ModalService {
 
   /** An alert with one OK button; resolves once it is on screen. */
   async alert(header: string, subHeader: string | undefined, message: string): Promise<void> {
+    await this.overlaysGone();
     const alert = await this.alertCtrl.create({ header, subHeader, message, buttons: ['OK'] });
     await alert.present();
   }
@@ -319,7 +336,7 @@ export class ModalService {
   // ---- Popover plumbing ----------------------------------------------------------------------
 
   private async createPopup(loader: DialogLoader, componentProps: Record<string, unknown>, opts: PopupOptions = {}): Promise<HTMLIonPopoverElement> {
-    const component = await loader();
+    const [component] = await Promise.all([loader(), this.overlaysGone()]);
     const title = componentProps['title'];
     const label = opts.label ?? (typeof title === 'string' ? title : '');
     const popover = await this.popoverCtrl.create({
