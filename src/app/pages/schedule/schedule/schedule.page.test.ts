@@ -15,8 +15,14 @@ import { SchedulePage } from './schedule.page';
 
 const TEXTS = { schedule: { court: 'Court', final: 'Playoff', consolation: 'Consolation' }, common: { court: 'Court' } };
 
-async function setup(reply: ScheduleReply = aReply(aSmallEvent()), lang: 'en' | 'fr' = 'en') {
-  const api = Object.assign(aDataService(reply), {
+/** `held`: the first load's reply comes once it settles. */
+async function setup(reply: ScheduleReply = aReply(aSmallEvent()), lang: 'en' | 'fr' = 'en', held?: Promise<void>) {
+  const data = aDataService(reply);
+  if (held) {
+    const load = data.loadSchedule.getMockImplementation()!;
+    data.loadSchedule.mockImplementationOnce(async (id) => (await held, load(id)));
+  }
+  const api = Object.assign(data, {
     lang,
     isPhoneApp: false,
     loggedIn: false,
@@ -100,6 +106,18 @@ describe('SchedulePage tabs and rows', () => {
     page.onClickCumulScores();
     await done;
     expect(api.loadSchedule).toHaveBeenCalledTimes(1);
+  });
+
+  it('My matches chosen before the first load filters the event once it is in', async () => {
+    let reply!: () => void;
+    const { page } = await setup(undefined, undefined, new Promise((r) => (reply = r)));
+    const own = vi.spyOn(page.sched, 'selectOwnTeams');
+    page.setSelTab('myMatches');
+    expect(own).not.toHaveBeenCalled();
+    reply();
+    await vi.waitFor(() => expect(page.gh).toBeDefined());
+    expect(own).toHaveBeenCalledTimes(1);
+    expect([page.selTab, page.curView]).toEqual(['myMatches', 'schedule']);
   });
 
   it.each([

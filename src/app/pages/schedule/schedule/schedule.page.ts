@@ -105,6 +105,8 @@ export class SchedulePage implements OnInit, OnDestroy {
       return;
     }
     this.onLoadComplete();
+    // The tab chosen while the event was on its way.
+    if (this.selTab === 'myMatches') this.sched.selectOwnTeams();
     this.cdr.markForCheck();
     this.sched.on(SCHEDULE_RELOAD_COMPLETE, this.reloadHandler);
     this.sched.on(SCHEDULE_LIVE_CHANGE, this.liveHandler);
