@@ -1,5 +1,5 @@
 import { Helpers } from '../helpers/helpers';
-import type { UpdateResult } from '../platform/plugin.service';
+import type { UpdateResult } from '../platform/platform';
 import { setupDataService } from '../testing/data-service-testbed';
 
 const EN = { autoUpdate: { title: 'Auto update', updateAvailable: 'A new version is ready.', restart: 'Restart', wait: 'Wait' } };

@@ -90,7 +90,6 @@ export interface LiveUpdateConfig {
   binaryVersionName: string;
 }
 
-/** The live-update service: check, download, extract, reload. */
 /** What a live update came to (PluginService `autoUpdate`). */
 export interface UpdateResult {
   updated: boolean;
@@ -98,6 +97,7 @@ export interface UpdateResult {
   error?: unknown;
 }
 
+/** The live-update service: check, download, extract, reload. */
 export interface LiveUpdateBridge {
   configuration(): Promise<LiveUpdateConfig>;
   checkForUpdate(): Promise<{ available: boolean }>;

@@ -20,8 +20,6 @@ export interface StoredData {
   user?: User;
 }
 
-export type { UpdateResult } from './platform';
-
 export type PositionResult = { success: true; lat: number; long: number } | { success: false; code: unknown; message: unknown };
 
 /** The lowest `envCheck`: older installs get the environment reset to PROD once. */
